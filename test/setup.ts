@@ -3,3 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Device facilities: fakes whose state a test sets (see test/fakes/).
+jest.mock('../src/platform/appName', () => require('./fakes/appName'));
+jest.mock('../src/platform/locale', () => require('./fakes/locale'));

@@ -1,0 +1,10 @@
+// Controllable stand-in for the device's application name.
+let name = 'Zarvo Wallet';
+
+export function getApplicationName(): string {
+  return name;
+}
+
+export function setFakeApplicationName(next: string): void {
+  name = next;
+}
