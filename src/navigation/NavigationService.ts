@@ -1,0 +1,102 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { type RouteName, type RouteParamList, routePaths } from './routeTable';
+
+export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+
+/** The current leaf route; `routeName` repeats `name` for callers that use the older word. */
+export interface CurrentRoute {
+  key: string;
+  name: string;
+  routeName: string;
+  params?: object;
+}
+
+type NavigatorState = NavigationState | PartialState<NavigationState>;
+
+let navigator: TopLevelNavigator | null = null;
+// Navigations asked for before the container can take them (the launch URL is read while
+// the fonts still load); they run, in order, once it is ready.
+let pending: (() => void)[] = [];
+
+function runPending(): void {
+  if (!navigator?.isReady()) return;
+  const queued = pending;
+  pending = [];
+  queued.forEach((run) => run());
+}
+
+/** Keeps the container the shell hands over (null once it unmounts). */
+export function setTopLevelNavigator(container: TopLevelNavigator | null): void {
+  navigator = container;
+  runPending();
+}
+
+/** For the container's `onReady`: runs what was asked for while it was not ready yet. */
+export function handleNavigatorReady(): void {
+  runPending();
+}
+
+/**
+ * A navigate action that reaches the route wherever it is nested, built from the route
+ * table; routes already on a stack are gone back to rather than pushed again.
+ */
+export function buildNavigateAction(routeName: string, params?: object) {
+  const parents = routePaths[routeName as RouteName]?.parents ?? [];
+  let target: { name: string; params?: object } = { name: routeName, params };
+  for (const parent of [...parents].reverse()) {
+    target = { name: parent, params: { screen: target.name, params: target.params, pop: true } };
+  }
+  return CommonActions.navigate(target.name, target.params, { pop: true });
+}
+
+export function navigate<R extends RouteName>(routeName: R, params?: RouteParamList[R]): void {
+  const action = buildNavigateAction(routeName, params);
+  pending.push(() => navigator?.dispatch(action));
+  runPending();
+}
+
+interface RouteRecord {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: NavigatorState;
+}
+
+function focusedRoute(state: NavigatorState | undefined): RouteRecord | undefined {
+  if (!state?.routes.length) return undefined;
+  // A state the navigator has not filled in yet focuses a stack's top and a tab set's first.
+  const index = state.index ?? (state.type && state.type !== 'stack' ? 0 : state.routes.length - 1);
+  const route = state.routes[index];
+  return route.state ? (focusedRoute(route.state) ?? route) : route;
+}
+
+export function getCurrentRoute(): CurrentRoute | undefined {
+  const route = navigator?.isReady() ? focusedRoute(navigator.getRootState()) : undefined;
+  if (!route) return undefined;
+  return {
+    key: route.key ?? route.name,
+    name: route.name,
+    routeName: route.name,
+    params: route.params,
+  };
+}
+
+export function getNavigationObject(): TopLevelNavigator | null {
+  return navigator;
+}
+
+const NavigationService = {
+  navigate,
+  setTopLevelNavigator,
+  getCurrentRoute,
+  getNavigationObject,
+};
+
+export default NavigationService;
