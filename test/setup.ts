@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Device facilities: fakes whose state a test sets (see test/fakes/).
 jest.mock('../src/platform/appName', () => require('./fakes/appName'));
 jest.mock('../src/platform/locale', () => require('./fakes/locale'));
+jest.mock('../src/platform/camera', () => require('./fakes/camera'));
+jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
+jest.mock('../src/platform/linking', () => require('./fakes/linking'));

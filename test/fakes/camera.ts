@@ -1,0 +1,52 @@
+// Controllable stand-in for the camera and photo library.
+import type { ImagePickResult } from '../../src/platform/cameraResult';
+
+export const FAKE_IMAGE: ImagePickResult = {
+  canceled: false,
+  uri: 'file:///fake/photo.jpg',
+  base64: 'ZmFrZQ==',
+  width: 640,
+  height: 480,
+};
+
+type Outcome = ImagePickResult | Error | Promise<ImagePickResult>;
+
+let access = true;
+let nextOutcome: Outcome = FAKE_IMAGE;
+export const fakeCameraCalls = { access: 0, pick: 0, photo: 0 };
+
+export function setFakeCameraAccess(granted: boolean): void {
+  access = granted;
+}
+
+/** What the next picks and photos answer: a result, a failure, or a promise the test settles. */
+export function setFakeImageOutcome(outcome: Outcome): void {
+  nextOutcome = outcome;
+}
+
+export function resetFakeCamera(): void {
+  access = true;
+  nextOutcome = FAKE_IMAGE;
+  fakeCameraCalls.access = 0;
+  fakeCameraCalls.pick = 0;
+  fakeCameraCalls.photo = 0;
+}
+
+function answer(): Promise<ImagePickResult> {
+  return nextOutcome instanceof Error ? Promise.reject(nextOutcome) : Promise.resolve(nextOutcome);
+}
+
+export async function requestCameraAccess(): Promise<boolean> {
+  fakeCameraCalls.access += 1;
+  return access;
+}
+
+export function pickImage(): Promise<ImagePickResult> {
+  fakeCameraCalls.pick += 1;
+  return answer();
+}
+
+export function takePhoto(): Promise<ImagePickResult> {
+  fakeCameraCalls.photo += 1;
+  return answer();
+}
