@@ -5,11 +5,7 @@ export type CardState = 0 | 1 | 2 | 4;
 
 /** `Card.CardType`. */
 export type CardKind =
-  | 'PlasticCard'
-  | 'VirtualCard'
-  | 'FundingAccount'
-  | 'CorporateExpenseFundingAccount'
-  | 'SMEWallet';
+  'PlasticCard' | 'VirtualCard' | 'FundingAccount' | 'CorporateExpenseFundingAccount' | 'SMEWallet';
 
 /** `Card.DDStatus`; an anonymous card carries "Anonim". */
 export type DueDiligenceStatus = 'Non-verified' | 'Verified' | 'Verified Plus' | 'Anonim';
