@@ -1,0 +1,12 @@
+import { EnglishTexts } from './en';
+import { HungarianTexts } from './hu';
+import { createTranslator } from './translator';
+
+/** The app's one translator, over the English and Hungarian tables. */
+export const i18n = createTranslator({ translations: { en: EnglishTexts, hu: HungarianTexts } });
+
+export const { t, interpolate, getLanguage } = i18n;
+
+export type { Language, PlaceholderValues, TextTable, Translator } from './translator';
+
+export default i18n;
