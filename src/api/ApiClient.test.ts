@@ -47,19 +47,22 @@ describe('the first request of a process', () => {
     ['en', 'en'],
     ['hu', 'hu'],
     ['de', 'en'],
-  ])('on a device in %s it asks for %s with the fixed headers and no cache', async (language, sent) => {
-    const { client } = loadClient({ language });
-    await client.fetch('/cards');
-    const request = http.last();
-    expect(request?.headers).toEqual({
-      Accept: 'application/json',
-      'Accept-Language': sent,
-      'Accept-Charset': 'utf-8',
-      Authorization: basic('Faxlune', Settings.clientSecrets.zarvo),
-    });
-    expect(request?.cache).toBe('no-cache');
-    expect(request?.method).toBe('GET');
-  });
+  ])(
+    'on a device in %s it asks for %s with the fixed headers and no cache',
+    async (language, sent) => {
+      const { client } = loadClient({ language });
+      await client.fetch('/cards');
+      const request = http.last();
+      expect(request?.headers).toEqual({
+        Accept: 'application/json',
+        'Accept-Language': sent,
+        'Accept-Charset': 'utf-8',
+        Authorization: basic('Faxlune', Settings.clientSecrets.zarvo),
+      });
+      expect(request?.cache).toBe('no-cache');
+      expect(request?.method).toBe('GET');
+    },
+  );
 });
 
 describe('addresses', () => {
@@ -195,20 +198,25 @@ describe('replies', () => {
     [400, 'Bad Request'],
     [404, 'Not Found'],
     [500, 'Internal Server Error'],
-  ])('a %i reply rejects with an ApiError whose body is still unread', async (status, statusText) => {
-    http.on('POST', '/token', json(status, { error_description: 'The user name is incorrect.' }));
-    const { client, navigator } = loadClient();
-    const failure = await client.fetch('/token', { method: 'POST' }).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(client.ApiError);
-    expect(client.isUnauthorised(failure)).toBe(false);
-    const apiError = failure as InstanceType<Client['ApiError']>;
-    expect(apiError.message).toBe(statusText);
-    expect(apiError.response.status).toBe(status);
-    await expect(apiError.response.json()).resolves.toEqual({
-      error_description: 'The user name is incorrect.',
-    });
-    expect(navigator.dispatched).toEqual([]);
-  });
+  ])(
+    'a %i reply rejects with an ApiError whose body is still unread',
+    async (status, statusText) => {
+      http.on('POST', '/token', json(status, { error_description: 'The user name is incorrect.' }));
+      const { client, navigator } = loadClient();
+      const failure = await client
+        .fetch('/token', { method: 'POST' })
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(client.ApiError);
+      expect(client.isUnauthorised(failure)).toBe(false);
+      const apiError = failure as InstanceType<Client['ApiError']>;
+      expect(apiError.message).toBe(statusText);
+      expect(apiError.response.status).toBe(status);
+      await expect(apiError.response.json()).resolves.toEqual({
+        error_description: 'The user name is incorrect.',
+      });
+      expect(navigator.dispatched).toEqual([]);
+    },
+  );
 
   test('a 3xx reply that reaches the app is a failure too', async () => {
     http.on('GET', '/cards', text(304, ''));

@@ -47,7 +47,11 @@ const NAVIGATORS = {
     kind: 'stack',
     routes: [
       { name: 'WebView', screen: 'WebViewScreen' },
-      { name: 'InitializeProfile', screen: 'ProfileScreen', fixedParams: { initializeProfile: true } },
+      {
+        name: 'InitializeProfile',
+        screen: 'ProfileScreen',
+        fixedParams: { initializeProfile: true },
+      },
       { name: 'MobileVerificationScreen', screen: 'MobileVerificationScreen' },
       { name: 'SmsVerificationScreen', screen: 'SmsVerificationScreen' },
       { name: 'Auth', navigator: 'AuthStack' },
@@ -262,10 +266,12 @@ type KycRouteName = Extract<
   { screen: string }
 >['name'];
 
-type ParamsOf<R extends RouteName> = (FixedParams &
-  (R extends keyof KnownParams ? KnownParams[R] : unknown) &
-  (R extends KycRouteName ? { showPopUp?: () => void } : unknown) &
-  Record<string, unknown>) | undefined;
+type ParamsOf<R extends RouteName> =
+  | (FixedParams &
+      (R extends keyof KnownParams ? KnownParams[R] : unknown) &
+      (R extends KycRouteName ? { showPopUp?: () => void } : unknown) &
+      Record<string, unknown>)
+  | undefined;
 
 /** Route parameters by route name, for typed navigators and screen properties. */
 export type RouteParamList = { [R in RouteName]: ParamsOf<R> };
@@ -325,7 +331,9 @@ export interface RoutePlace {
  * `ZarvoBusiness` name a navigator route and a route inside it) resolves to the deeper one,
  * the screen a caller means; two places at the same depth would make a name ambiguous.
  */
-export function buildRoutePaths(table: RouteTable): Readonly<Partial<Record<RouteName, RoutePlace>>> {
+export function buildRoutePaths(
+  table: RouteTable,
+): Readonly<Partial<Record<RouteName, RoutePlace>>> {
   const places: Partial<Record<RouteName, RoutePlace>> = {};
   const visit = (id: NavigatorId, navigators: NavigatorId[], parents: RouteName[]): void => {
     const here = [...navigators, id];

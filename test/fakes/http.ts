@@ -148,7 +148,10 @@ export function installHttpFake(): HttpFake {
     last(method, path) {
       const found = [...requests]
         .reverse()
-        .find((request) => !method || matches({ method, path: path ?? '', responder: json(200) }, request));
+        .find(
+          (request) =>
+            !method || matches({ method, path: path ?? '', responder: json(200) }, request),
+        );
       return found;
     },
     restore() {

@@ -36,7 +36,11 @@ export function route(name: string, params?: object, state?: FakeState): FakeRou
   return { key: `${name}-${keys}`, name, params, state };
 }
 
-export function navState(routes: FakeRoute[], index = routes.length - 1, type = 'stack'): FakeState {
+export function navState(
+  routes: FakeRoute[],
+  index = routes.length - 1,
+  type = 'stack',
+): FakeState {
   keys += 1;
   return { key: `state-${keys}`, index, routes, type };
 }
