@@ -33,7 +33,7 @@ describe('DisabledMask', () => {
   test.each([
     [{}, { opacity: 0.75, backgroundColor: Theme.BACKGROUND_COLOR_NORMAL }],
     [{ transparent: true }, { backgroundColor: 'transparent' }],
-    [{ style: { zIndex: 3 } }, { zIndex: 3, position: 'absolute' }],
+    [{ style: { zIndex: 3 } }, { zIndex: 3, position: 'absolute' as const }],
   ])('with %p it covers its parent with %p', (props, look) => {
     render(<DisabledMask {...props} />);
     expect(screen.getByTestId('disabled-mask')).toHaveStyle({
