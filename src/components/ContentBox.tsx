@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Image, type StyleProp, type ViewStyle, View } from 'react-native';
+
+import { AppStyles } from '../theme/AppStyles';
+import { Theme } from '../theme/Theme';
+import { images } from '../theme/images';
+import { Touchable } from './Touchable';
+
+export type ContentBoxProps = {
+  children?: ReactNode;
+  additionalStyles?: StyleProp<ViewStyle>;
+  /** Fill the box with the primary colour. */
+  isColorChange?: boolean;
+  /** Show the expand picture in the corner button. */
+  isExpandable?: boolean;
+  /** Press handler of the corner button, which is there whether or not it shows a picture. */
+  toggle?: () => void;
+};
+
+/** The white rounded box in which screens group their content. */
+export function ContentBox({
+  children,
+  additionalStyles,
+  isColorChange = false,
+  isExpandable = false,
+  toggle,
+}: ContentBoxProps) {
+  return (
+    <View
+      style={[
+        AppStyles.contentBox,
+        additionalStyles,
+        isColorChange && { backgroundColor: Theme.PRIMARY_COLOR },
+      ]}
+    >
+      {children}
+      <Touchable testID="content-box-expand" style={AppStyles.expandButton} onPress={toggle}>
+        {isExpandable ? (
+          <Image source={images['touch-BTN.png']} style={AppStyles.expandButtonImg} />
+        ) : null}
+      </Touchable>
+    </View>
+  );
+}
