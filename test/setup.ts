@@ -10,3 +10,5 @@ jest.mock('../src/platform/locale', () => require('./fakes/locale'));
 jest.mock('../src/platform/camera', () => require('./fakes/camera'));
 jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('../src/platform/linking', () => require('./fakes/linking'));
+jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
+jest.mock('../src/platform/biometrics', () => require('./fakes/biometrics'));

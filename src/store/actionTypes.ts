@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
 import type { KYCType, IdentificationDocumentKind, ProofOfAddressKind } from './kycConstants';
+import type { Card } from '../api/cardTypes';
 import type {
-  Card,
   CardTransaction,
   Credentials,
   KYCImage,

@@ -23,21 +23,3 @@ export const BANK_OUT_LOW_LIMIT = 1000;
 export const BANK_OUT_TOP_LIMIT = 300000;
 export const BANK_OUT_EUR_LOW_LIMIT = 5;
 export const BANK_OUT_EUR_TOP_LIMIT = 1000;
-
-export type CardState =
-  | typeof CARD_STATE_INACTIVE
-  | typeof CARD_STATE_ACTIVE
-  | typeof CARD_STATE_LOST
-  | typeof CARD_STATE_LOCKED;
-
-export type CardKind =
-  | typeof CARD_TYPE_PLASTIC_CARD
-  | typeof CARD_TYPE_VIRTUAL_CARD
-  | typeof CARD_TYPE_CORPORATE_WALLET
-  | typeof CARD_TYPE_CORPORATE_WALLET_EXPENSE
-  | typeof CARD_TYPE_SME_WALLET;
-
-export type DueDiligenceStatus =
-  | typeof DD_STATUS_NON_VERIFIED
-  | typeof DD_STATUS_VERIFIED
-  | typeof DD_STATUS_VERIFIED_PLUS;

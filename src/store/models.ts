@@ -1,12 +1,7 @@
-/** Records the servers send and the store keeps, with the field names the servers use. */
+import type { MoneyAmount, UserAddress } from '../api/cardTypes';
 
-export interface UserAddress {
-  CountryCode: string;
-  City: string;
-  PostalCode: string;
-  AddressLine1: string;
-  AddressLine2?: string | null;
-}
+// Records the servers send and the store keeps, with the field names the servers use. The card
+// records live beside the card service.
 
 /** The record of GET and PATCH "/users/me". */
 export interface UserProfile {
@@ -38,38 +33,6 @@ export interface TokenResponse {
 export interface Credentials {
   username: string;
   password: string;
-}
-
-export interface MoneyAmount {
-  Value: number;
-  CurrencyCode: string;
-}
-
-export interface CardPermission {
-  Name: string;
-  DisplayName?: string;
-  IsShared?: boolean;
-}
-
-/** A card as the API returns it; the add-card entry carries only `CardId` and `CardIsVerified`. */
-export interface Card {
-  CardId: string;
-  CardholderId?: string;
-  CardType?: string;
-  State?: number;
-  DDStatus?: string;
-  Permissions?: CardPermission[];
-  BaseCurrency?: string;
-  Balance?: MoneyAmount;
-  IBAN?: string | null;
-  FirstName?: string | null;
-  MiddleName?: string | null;
-  LastName?: string | null;
-  NameOnCard?: string | null;
-  LastFourDigits?: string;
-  ExpirationDate?: string;
-  CardStyle?: string;
-  CardIsVerified?: boolean;
 }
 
 /** One transaction of a card's history. */

@@ -1,0 +1,51 @@
+/**
+ * Controllable stand-in for the device's biometrics. By default the device has no biometric
+ * hardware; a test sets what it needs:
+ *
+ *   setFakeBiometrics({ hardware: true, enrolled: true, outcome: { success: true } });
+ *   setFakeBiometrics({ failure: new Error('busy') });   // the questions reject
+ *   fakeBiometricPrompts                                  // the texts of every prompt shown
+ *   resetFakeBiometrics();
+ */
+import type { BiometricScanResult } from '../../src/platform/biometricTypes';
+
+export interface FakeBiometrics {
+  hardware: boolean;
+  enrolled: boolean;
+  outcome: BiometricScanResult;
+  failure: Error | null;
+}
+
+const INITIAL: FakeBiometrics = {
+  hardware: false,
+  enrolled: false,
+  outcome: { success: false, error: 'not_available' },
+  failure: null,
+};
+
+let device: FakeBiometrics = { ...INITIAL };
+
+export const fakeBiometricPrompts: string[] = [];
+
+export function setFakeBiometrics(next: Partial<FakeBiometrics>): void {
+  device = { ...device, ...next };
+}
+
+export function resetFakeBiometrics(): void {
+  device = { ...INITIAL };
+  fakeBiometricPrompts.length = 0;
+}
+
+async function answer<T>(value: T): Promise<T> {
+  if (device.failure) throw device.failure;
+  return value;
+}
+
+export const hasHardware = (): Promise<boolean> => answer(device.hardware);
+
+export const isEnrolled = (): Promise<boolean> => answer(device.enrolled);
+
+export function authenticate(promptMessage: string): Promise<BiometricScanResult> {
+  fakeBiometricPrompts.push(promptMessage);
+  return answer(device.outcome);
+}
