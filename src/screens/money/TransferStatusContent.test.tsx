@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { images } from '../../theme/images';
-import TransferStatusContent from './TransferStatusContent';
+import { TransferStatusContent } from './TransferStatusContent';
 
 describe('TransferStatusContent', () => {
   test.each([

@@ -1,0 +1,298 @@
+import { installHttpFake, json, networkError, type HttpFake } from '../../test/fakes/http';
+import { createTestStore, resetDeviceStorage, type TestStore } from '../../test/store';
+import { ApiError, UnauthorisedError } from '../api/ApiClient';
+import { makeCard } from '../api/cardFixtures';
+import type { Card, CardProduct } from '../api/cardTypes';
+import type { AppDispatch, AppThunk } from '../store';
+import { buildCardOrderRequest, CardActions, type CardOrderDetails } from './cardActions';
+
+let http: HttpFake;
+let app: TestStore;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  http = installHttpFake();
+  app = await createTestStore();
+});
+
+afterEach(async () => {
+  await app.settle();
+  http.restore();
+});
+
+const run = <R>(action: AppThunk<R>): R => (app.store.dispatch as AppDispatch)(action);
+const cardList = () => app.store.getState().card.list;
+const cardIds = () => cardList().map((entry) => entry.CardId);
+const selected = () => CardActions.getSelectedCard(app.store.getState().card);
+
+const virtual1 = makeCard({ CardId: '1', CardType: 'VirtualCard' });
+const plastic5 = makeCard({ CardId: '5', CardType: 'PlasticCard' });
+const virtual2 = makeCard({ CardId: '2', CardType: 'VirtualCard' });
+const sme = makeCard({ CardId: '3', CardType: 'SMEWallet' });
+
+const refusal = () => json(400, { Error: 'invalid_modelstate', Description: 'Refused' });
+
+/** Loads a list into the store and forgets the requests and actions of the load. */
+async function seedCards(cards: Card[]): Promise<void> {
+  http.once('GET', '/api/v1/cards', json(200, cards));
+  await run(CardActions.listCards());
+  http.requests.length = 0;
+  app.clearActions();
+}
+
+describe('listCards', () => {
+  test('stores every card but the SME wallets, with the add-card entry last', async () => {
+    http.on('GET', '/api/v1/cards', json(200, [virtual2, sme, plastic5, virtual1]));
+
+    const action = await run(CardActions.listCards());
+
+    expect(app.actionTypes()).toEqual(['START_FETCH_CARD_LIST', 'CARD_LIST_FETCHED']);
+    expect(action.payload.list.map((card) => card.CardId)).toEqual(['2', '5', '1']);
+    expect(cardIds()).toEqual(['5', '1', '2', 'Add']);
+    expect(app.store.getState().card.isFetchingCards).toBe(false);
+  });
+
+  test.each([
+    ['a refusal', () => json(500, { Description: 'down' })],
+    ['a lost session', () => json(401)],
+    ['no reply', () => networkError()],
+    ['a reply that is no list', () => json(200, { Description: 'odd' })],
+  ])('takes %s as an empty list and resolves', async (_, reply) => {
+    await seedCards([virtual1]);
+    http.on('GET', '/api/v1/cards', reply());
+
+    const action = await run(CardActions.listCards());
+
+    expect(action.payload.list).toEqual([]);
+    expect(app.actionTypes()).toEqual(['START_FETCH_CARD_LIST', 'CARD_LIST_FETCHED']);
+    expect(cardIds()).toEqual(['Add']);
+  });
+});
+
+describe('selectCard', () => {
+  beforeEach(() => seedCards([virtual1, plastic5]));
+
+  test('selects the card with that id', async () => {
+    const action = await run(CardActions.selectCard('1'));
+
+    expect(action).toEqual({ type: 'SELECT_CARD', payload: { CardId: '1' } });
+    expect(selected()).toEqual(virtual1);
+  });
+
+  test('an id that is not in the list leaves no card selected', async () => {
+    await run(CardActions.selectCard('missing'));
+
+    expect(app.store.getState().card.selectedCardIndex).toBe(-1);
+    expect(selected()).toBeUndefined();
+  });
+
+  test.each([undefined, null, ''])('without an id (%p) nothing changes', async (CardId) => {
+    await run(CardActions.selectCard('1'));
+    app.clearActions();
+
+    await expect(run(CardActions.selectCard(CardId))).resolves.toBeUndefined();
+
+    expect(app.actionTypes()).toEqual([]);
+    expect(selected()).toEqual(virtual1);
+  });
+});
+
+describe('addCard', () => {
+  test('adds the card that the server returns', async () => {
+    await seedCards([virtual1]);
+    http.on('POST', '/api/v2/cards', json(200, plastic5));
+
+    const action = await run(CardActions.addCard('5555444433332222'));
+
+    expect(action.payload.card).toEqual(plastic5);
+    expect(app.actionTypes()).toEqual(['START_ADD_CARD', 'ADD_CARD_FINISHED']);
+    expect(cardIds()).toEqual(['5', '1', 'Add']);
+    expect(app.store.getState().card.isAddingCard).toBe(false);
+  });
+
+  test('a refusal rejects after the start and leaves the busy state to the caller', async () => {
+    http.on('POST', '/api/v2/cards', refusal());
+
+    await expect(run(CardActions.addCard('1'))).rejects.toBeInstanceOf(ApiError);
+
+    expect(app.actionTypes()).toEqual(['START_ADD_CARD']);
+    expect(app.store.getState().card.isAddingCard).toBe(true);
+    expect(cardIds()).toEqual(['Add']);
+  });
+});
+
+describe('verifyCard', () => {
+  const id = 'id/1';
+
+  test('selects the verified card, then stores its new record', async () => {
+    await seedCards([makeCard({ CardId: id, Permissions: [] }), plastic5]);
+    const verified = makeCard({ CardId: id });
+    http.on('POST', '/api/v2/cards/id%2F1/Verification', json(200, verified));
+
+    const action = await run(CardActions.verifyCard(id, '123'));
+
+    expect(JSON.parse(String(http.last()?.body))).toEqual({ CVC: '123' });
+    expect(app.actionTypes()).toEqual(['SELECT_CARD', 'CARD_UPDATE']);
+    expect(action).toEqual({ type: 'CARD_UPDATE', payload: { card: verified } });
+    expect(selected()).toEqual(verified);
+  });
+
+  test.each([
+    ['a refusal', refusal, ApiError],
+    ['a lost session', () => json(401), UnauthorisedError],
+  ])('%s rejects and dispatches nothing', async (_, reply, errorClass) => {
+    await seedCards([makeCard({ CardId: id })]);
+    const before = app.store.getState().card;
+    http.on('POST', /\/Verification$/, reply());
+
+    await expect(run(CardActions.verifyCard(id, '000'))).rejects.toBeInstanceOf(errorClass);
+
+    expect(app.actionTypes()).toEqual([]);
+    expect(app.store.getState().card).toBe(before);
+  });
+});
+
+describe.each([
+  ['getCardDetails', CardActions.getCardDetails, 'GET', '/api/v1/cards/c%201'],
+  ['lockCard', CardActions.lockCard, 'POST', '/api/v1/cards/c%201/lock'],
+  ['unlockCard', CardActions.unlockCard, 'POST', '/api/v1/cards/c%201/unlock'],
+])('%s', (_, action, method, path) => {
+  const card = makeCard({ CardId: 'c 1', State: 1 });
+
+  beforeEach(() => seedCards([card, plastic5]));
+
+  test('replaces the card with the server record where it stands', async () => {
+    const reply = { ...card, State: 4 as const };
+    http.on(method, path, json(200, reply));
+
+    const result = await run(action('c 1'));
+
+    expect(result).toEqual({ type: 'CARD_UPDATE', payload: { card: reply } });
+    expect(app.actionTypes()).toEqual(['CARD_UPDATE']);
+    expect(cardList()).toEqual([plastic5, reply, { CardId: 'Add', CardIsVerified: true }]);
+  });
+
+  test('a failure rejects and changes nothing', async () => {
+    const before = app.store.getState().card;
+    http.on(method, path, json(500, { Description: 'down' }));
+
+    await expect(run(action('c 1'))).rejects.toBeInstanceOf(ApiError);
+
+    expect(app.actionTypes()).toEqual([]);
+    expect(app.store.getState().card).toBe(before);
+  });
+});
+
+const home = { CountryCode: 'HU', City: 'Budapest', PostalCode: '1011', AddressLine1: 'Fo utca 1' };
+const delivery = {
+  CountryCode: 'HU',
+  City: 'Pecs',
+  PostalCode: '7621',
+  AddressLine1: 'Kiraly utca 2',
+  AddressLine2: '3. emelet',
+};
+const details: CardOrderDetails = {
+  FirstName: 'Anna',
+  MiddleName: null,
+  LastName: 'Kovacs',
+  DateOfBirth: '1990-04-01',
+  Email: 'anna@example.com',
+  PhoneNumber: '+36301234567',
+  HomeAddress: home,
+  DeliveryAddress: delivery,
+  CustomNameOnCard: null,
+};
+const PLASTIC_DARK_EUR: CardProduct = { id: 19478, type: 0 };
+
+describe('buildCardOrderRequest', () => {
+  test('fills every field in the order the server expects', () => {
+    expect(Object.entries(buildCardOrderRequest(PLASTIC_DARK_EUR, details))).toEqual([
+      ['DateOfBirth', '1990-04-01T00:00:00.000Z'],
+      ['FirstName', 'Anna'],
+      ['MiddleName', null],
+      ['LastName', 'Kovacs'],
+      ['Address', home],
+      ['Delivery', { Mode: 'Carrier', Address: delivery }],
+      ['Payment', { Type: 'FundingAccount', Id: 19478 }],
+      ['ClientID', 'Faxlune'],
+      ['CardType', 0],
+      ['AddOrderedCardToUser', true],
+      ['PhoneNumber', '+36301234567'],
+      ['Email', 'anna@example.com'],
+      ['CustomNameOnCard', null],
+    ]);
+  });
+
+  test.each([
+    ['a date alone, as midnight UTC', '1990-04-01', '1990-04-01T00:00:00.000Z'],
+    ['a date and time with a zone', '1990-04-01T10:30:00+02:00', '1990-04-01T08:30:00.000Z'],
+    ['a date and time in UTC', '1990-04-01T23:59:59.5Z', '1990-04-01T23:59:59.500Z'],
+    [
+      'a date and time without a zone, as local time',
+      '1990-04-01T10:30:00',
+      new Date(1990, 3, 1, 10, 30).toISOString(),
+    ],
+  ])('writes %s as UTC', (_, DateOfBirth, expected) => {
+    expect(buildCardOrderRequest(PLASTIC_DARK_EUR, { ...details, DateOfBirth }).DateOfBirth).toBe(
+      expected,
+    );
+  });
+
+  test.each([
+    [{ CustomNameOnCard: 'ANNA K' }, 'ANNA K', null],
+    [{ CustomNameOnCard: '' }, null, null],
+    [{ CustomNameOnCard: undefined, MiddleName: undefined }, null, null],
+    [{ MiddleName: 'Maria' }, null, 'Maria'],
+  ])('optional values %p', (overrides, nameOnCard, middleName) => {
+    const order = buildCardOrderRequest(PLASTIC_DARK_EUR, { ...details, ...overrides });
+    expect(order.CustomNameOnCard).toBe(nameOnCard);
+    expect(order.MiddleName).toBe(middleName);
+  });
+});
+
+describe('orderCard', () => {
+  const VIRTUAL_EUR: CardProduct = { id: 32819, type: 2 };
+  const ordered = makeCard({ CardId: 'new/9', BaseCurrency: 'EUR' });
+
+  beforeEach(() => seedCards([virtual1]));
+
+  test('orders, loads the new card, adds it and selects it', async () => {
+    http.on('POST', '/api/v1/fundings/orderCardForClient', json(200, { CardId: 'new/9' }));
+    http.on('GET', '/api/v1/cards/new%2F9', json(200, ordered));
+
+    const action = await run(CardActions.orderCard(VIRTUAL_EUR, details));
+
+    expect(JSON.parse(String(http.requests[0].body))).toEqual(
+      buildCardOrderRequest(VIRTUAL_EUR, details),
+    );
+    expect(http.requests.map((request) => request.method)).toEqual(['POST', 'GET']);
+    expect(app.actionTypes()).toEqual(['CARD_ORDERING', 'CARD_ORDER_FINISHED', 'SELECT_CARD']);
+    expect(action).toEqual({ type: 'SELECT_CARD', payload: { CardId: 'new/9' } });
+    expect(selected()).toEqual(ordered);
+    expect(app.store.getState().card.isOrderingCard).toBe(false);
+  });
+
+  test.each([
+    ['the order is refused', [refusal(), json(200, ordered)], 1],
+    ['the new card cannot be loaded', [json(200, { CardId: 'new/9' }), refusal()], 2],
+  ])('when %s it rejects after the start', async (_, [orderReply, detailsReply], requests) => {
+    http.on('POST', '/fundings/orderCardForClient', orderReply);
+    http.on('GET', '/cards/new%2F9', detailsReply);
+
+    await expect(run(CardActions.orderCard(VIRTUAL_EUR, details))).rejects.toBeInstanceOf(ApiError);
+
+    expect(http.requests).toHaveLength(requests);
+    expect(app.actionTypes()).toEqual(['CARD_ORDERING']);
+    expect(app.store.getState().card.isOrderingCard).toBe(true);
+    expect(cardIds()).toEqual(['1', 'Add']);
+  });
+
+  test('a date of birth that is no date fails before any request', async () => {
+    await expect(
+      run(CardActions.orderCard(VIRTUAL_EUR, { ...details, DateOfBirth: '31/02/1990' })),
+    ).rejects.toBeInstanceOf(RangeError);
+
+    expect(http.requests).toHaveLength(0);
+    expect(app.actionTypes()).toEqual(['CARD_ORDERING']);
+  });
+});
