@@ -1,0 +1,46 @@
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme } from '../theme/Theme';
+
+export type BadgeProps = {
+  value: string | number;
+  containerStyle?: StyleProp<ViewStyle>;
+  badgeStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export const BADGE_DEFAULT_FONT_SIZE = 12;
+
+/** A small round count in the error look. */
+export function Badge({ value, containerStyle, badgeStyle, textStyle, testID }: BadgeProps) {
+  return (
+    <View style={containerStyle} testID={testID}>
+      <View style={[styles.badge, badgeStyle]}>
+        <Text style={[styles.text, textStyle]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.ERROR_COLOR,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#FFFFFF',
+  },
+  text: { color: '#FFFFFF', fontSize: BADGE_DEFAULT_FONT_SIZE },
+});
