@@ -183,7 +183,13 @@ function selectionData(glyphs) {
         metrics: { emSize: GRID, baseline: 6.25, whitespace: 50 },
         embed: false,
       },
-      imagePref: { prefix: 'icon-', png: true, useClassSelector: true, color: 0, bgColor: 16777215 },
+      imagePref: {
+        prefix: 'icon-',
+        png: true,
+        useClassSelector: true,
+        color: 0,
+        bgColor: 16777215,
+      },
       historySize: 50,
       showCodes: true,
       gridSize: 16,
@@ -214,7 +220,10 @@ function svgFont(glyphs) {
   });
 }
 
-const glyphs = assignCodes(GLYPHS).map((glyph) => ({ ...glyph, path: readSourcePath(glyph.source) }));
+const glyphs = assignCodes(GLYPHS).map((glyph) => ({
+  ...glyph,
+  path: readSourcePath(glyph.source),
+}));
 const names = new Set(glyphs.map((glyph) => glyph.name));
 if (names.size !== glyphs.length) throw new Error('duplicate glyph name');
 
@@ -225,5 +234,8 @@ const ttf = svg2ttf(await svgFont(glyphs), {
   ts: 0,
 });
 writeFileSync(join(root, 'assets/fonts/custom-icons.ttf'), Buffer.from(ttf.buffer));
-writeFileSync(join(root, 'src/theme/selection.json'), `${JSON.stringify(selectionData(glyphs), null, 2)}\n`);
+writeFileSync(
+  join(root, 'src/theme/selection.json'),
+  `${JSON.stringify(selectionData(glyphs), null, 2)}\n`,
+);
 console.log(`custom-icons: ${glyphs.length} glyphs`);

@@ -42,12 +42,14 @@ const ring = (cx, cy, r, w) => (x, y) => {
 
 const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
-const rect = (x0, y0, w, h, r = 0) => (x, y) => {
-  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-  const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-  const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-  return dx * dx + dy * dy <= r * r;
-};
+const rect =
+  (x0, y0, w, h, r = 0) =>
+  (x, y) => {
+    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
+    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
+    return dx * dx + dy * dy <= r * r;
+  };
 
 const segment = (x1, y1, x2, y2, w) => (x, y) => {
   const vx = x2 - x1;
@@ -63,7 +65,10 @@ const polyline = (points, w) => {
 
 const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
 const outline = (x0, y0, w, h, r, stroke) =>
-  minus(rect(x0, y0, w, h, r), rect(x0 + stroke, y0 + stroke, w - 2 * stroke, h - 2 * stroke, Math.max(r - stroke, 0)));
+  minus(
+    rect(x0, y0, w, h, r),
+    rect(x0 + stroke, y0 + stroke, w - 2 * stroke, h - 2 * stroke, Math.max(r - stroke, 0)),
+  );
 
 // ---- canvas --------------------------------------------------------------------------------
 
@@ -246,7 +251,8 @@ function gif(frames, palette, delayCs) {
   for (const frame of frames) {
     const pixels = frame.rgba();
     const indices = [];
-    for (let i = 0; i < pixels.length; i += 4) indices.push(nearest(pixels[i], pixels[i + 1], pixels[i + 2]));
+    for (let i = 0; i < pixels.length; i += 4)
+      indices.push(nearest(pixels[i], pixels[i + 1], pixels[i + 2]));
     const control = Buffer.from([0x21, 0xf9, 4, 0x04, delayCs & 0xff, delayCs >> 8, 0, 0]);
     const descriptor = Buffer.alloc(10);
     descriptor[0] = 0x2c;
@@ -260,9 +266,18 @@ function gif(frames, palette, delayCs) {
 
 // ---- drawings ------------------------------------------------------------------------------
 
-const check = (cx, cy, s, w) => polyline([[cx - s, cy], [cx - s / 3, cy + s * 0.66], [cx + s, cy - s * 0.66]], w);
+const check = (cx, cy, s, w) =>
+  polyline(
+    [
+      [cx - s, cy],
+      [cx - s / 3, cy + s * 0.66],
+      [cx + s, cy - s * 0.66],
+    ],
+    w,
+  );
 const cross = (cx, cy, s, w) => (x, y) =>
-  segment(cx - s, cy - s, cx + s, cy + s, w)(x, y) || segment(cx - s, cy + s, cx + s, cy - s, w)(x, y);
+  segment(cx - s, cy - s, cx + s, cy + s, w)(x, y) ||
+  segment(cx - s, cy + s, cx + s, cy - s, w)(x, y);
 const plus = (cx, cy, s, w) => (x, y) =>
   segment(cx - s, cy, cx + s, cy, w)(x, y) || segment(cx, cy - s, cx, cy + s, w)(x, y);
 
@@ -278,7 +293,9 @@ function checkbox(checked, light) {
   const frame = light ? C.white : C.grey;
   const c = new Canvas(48, 48);
   if (!checked) return c.fill(outline(4, 4, 40, 40, 6, 3), frame);
-  return c.rect(4, 4, 40, 40, light ? C.white : C.green, 6).fill(check(24, 25, 11, 5), light ? C.grey : C.white);
+  return c
+    .rect(4, 4, 40, 40, light ? C.white : C.green, 6)
+    .fill(check(24, 25, 11, 5), light ? C.grey : C.white);
 }
 
 function cardFace(body, stripe, chip) {
@@ -295,13 +312,17 @@ function cardWithMark(width, height, body, mark) {
   const h = w * 0.63;
   const x = (width - w) / 2;
   const y = (height - h) / 2;
-  const c = new Canvas(width, height).rect(x, y, w, h, body, w * 0.06).rect(x, y + h * 0.2, w, h * 0.16, C.midGrey);
+  const c = new Canvas(width, height)
+    .rect(x, y, w, h, body, w * 0.06)
+    .rect(x, y + h * 0.2, w, h * 0.16, C.midGrey);
   return mark(c, x + w, y + h);
 }
 
 const withBadge = (colour, markOf) => (c, right, bottom) => {
   const r = Math.min(c.width, c.height) * 0.16;
-  return c.fill(circle(right - r * 0.4, bottom - r * 0.4, r), colour).fill(markOf(right - r * 0.4, bottom - r * 0.4, r), C.white);
+  return c
+    .fill(circle(right - r * 0.4, bottom - r * 0.4, r), colour)
+    .fill(markOf(right - r * 0.4, bottom - r * 0.4, r), C.white);
 };
 
 const plusBadge = withBadge(C.green, (x, y, r) => plus(x, y, r * 0.5, r * 0.25));
@@ -316,21 +337,40 @@ function envelope(size, withCheck) {
     .fill(circle(size / 2, size / 2, size / 2 - 1), C.paleGrey)
     .rect(x, y, w, h, C.white, 10)
     .fill(outline(x, y, w, h, 10, 6), C.grey)
-    .fill(polyline([[x + 8, y + 10], [size / 2, y + h * 0.55], [x + w - 8, y + 10]], 6), C.grey);
+    .fill(
+      polyline(
+        [
+          [x + 8, y + 10],
+          [size / 2, y + h * 0.55],
+          [x + w - 8, y + 10],
+        ],
+        6,
+      ),
+      C.grey,
+    );
   return withCheck ? checkBadge(c, x + w, y + h) : c;
 }
 
 function fingerprint(size, withCheck) {
   const h = size / 2;
   const c = new Canvas(size, size).fill(circle(h, h, h - 1), C.paleGrey);
-  for (let r = size * 0.08; r < size * 0.36; r += size * 0.07) c.fill(ring(h, h, r, size * 0.025), C.grey);
+  for (let r = size * 0.08; r < size * 0.36; r += size * 0.07)
+    c.fill(ring(h, h, r, size * 0.025), C.grey);
   return withCheck ? checkBadge(c, size * 0.85, size * 0.85) : c;
 }
 
 function face(size, colour) {
   const h = size / 2;
   const stroke = size * 0.06;
-  const corner = (x1, y1, x2, y2, x3, y3) => polyline([[x1, y1], [x2, y2], [x3, y3]], stroke);
+  const corner = (x1, y1, x2, y2, x3, y3) =>
+    polyline(
+      [
+        [x1, y1],
+        [x2, y2],
+        [x3, y3],
+      ],
+      stroke,
+    );
   const m = size * 0.1;
   const e = size * 0.3;
   return new Canvas(size, size)
@@ -395,7 +435,17 @@ function uploadFrames() {
         .fill(ellipse(150, 110, 70, 45), C.lightGrey)
         .fill(ellipse(230, 100, 80, 55), C.lightGrey)
         .fill(rect(90, 110, 220, 50, 25), C.lightGrey)
-        .fill(polyline([[165, 120 - lift], [190, 95 - lift], [215, 120 - lift]], 10), C.green)
+        .fill(
+          polyline(
+            [
+              [165, 120 - lift],
+              [190, 95 - lift],
+              [215, 120 - lift],
+            ],
+            10,
+          ),
+          C.green,
+        )
         .fill(segment(190, 100 - lift, 190, 170 - lift, 10), C.green)
         .rect(40, 185, 300, 8, C.lightGrey, 4)
         .rect(40, 185, 300 * ((i + 1) / 8), 8, C.green, 4),
@@ -411,11 +461,23 @@ const pictures = {
   'checkbox_light.png': () => checkbox(false, true),
   'checkbox_checked_light.png': () => checkbox(true, true),
   'touch-BTN.png': () =>
-    new Canvas(24, 24).fill(circle(12, 12, 11.5), C.paleGrey).fill(polyline([[7, 10], [12, 15], [17, 10]], 2.5), C.grey),
+    new Canvas(24, 24).fill(circle(12, 12, 11.5), C.paleGrey).fill(
+      polyline(
+        [
+          [7, 10],
+          [12, 15],
+          [17, 10],
+        ],
+        2.5,
+      ),
+      C.grey,
+    ),
   'light_card.png': () => cardFace(C.paleGrey, C.lightGrey, C.gold),
   'dark_card.png': () => cardFace(C.dark, C.grey, C.gold),
   'card-head-placeholder.png': () =>
-    new Canvas(750, 400).verticalGradient(C.white, C.background).fill(outline(155, 60, 440, 280, 24, 6), C.lightGrey),
+    new Canvas(750, 400)
+      .verticalGradient(C.white, C.background)
+      .fill(outline(155, 60, 440, 280, 24, 6), C.lightGrey),
   'icon_addcard_button.png': () =>
     new Canvas(440, 280)
       .rect(0, 0, 440, 280, C.white, 24)
@@ -423,11 +485,30 @@ const pictures = {
       .fill(circle(100, 140, 44), C.paleGrey)
       .fill(plus(100, 140, 22, 8), C.grey),
   'loststolen-badge.png': () =>
-    badge(200, C.red, (h) => (x, y) => segment(h, 50, h, 120, 22)(x, y) || circle(h, 152, 13)(x, y)),
+    badge(
+      200,
+      C.red,
+      (h) => (x, y) => segment(h, 50, h, 120, 22)(x, y) || circle(h, 152, 13)(x, y),
+    ),
   'locked_badge.png': () =>
-    badge(200, C.grey, (h) => (x, y) => rect(60, 95, 80, 60, 10)(x, y) || minus(ring(h, 95, 32, 12), rect(0, 95, 200, 100))(x, y)),
+    badge(
+      200,
+      C.grey,
+      (h) => (x, y) =>
+        rect(60, 95, 80, 60, 10)(x, y) || minus(ring(h, 95, 32, 12), rect(0, 95, 200, 100))(x, y),
+    ),
   'upgradenow_icon.png': () =>
-    new Canvas(60, 30).rect(0, 0, 60, 30, C.green, 15).fill(polyline([[20, 18], [30, 9], [40, 18]], 4), C.white),
+    new Canvas(60, 30).rect(0, 0, 60, 30, C.green, 15).fill(
+      polyline(
+        [
+          [20, 18],
+          [30, 9],
+          [40, 18],
+        ],
+        4,
+      ),
+      C.white,
+    ),
   'icon_addvirtual.png': () => cardWithMark(220, 180, C.sky, plusBadge),
   'icon_addplastic.png': () => cardWithMark(220, 180, C.dark, plusBadge),
   'icon_addcard.png': () => cardWithMark(220, 180, C.grey, checkBadge),
@@ -470,13 +551,32 @@ const pictures = {
   'Dusolo_about_card1.png': () => new Canvas(750, 500).verticalGradient(C.dusolo, C.orange),
   'Dusolo_about_card2.png': () => new Canvas(750, 500).verticalGradient(C.orange, C.dusolo),
   'tutorial_1.png': () => slide(C.white, C.paleGrey, slideShape(circle(375, 420, 180), C.green)),
-  'tutorial_2.png': () => slide(C.white, C.paleGrey, slideShape(rect(175, 300, 400, 250, 30), C.dark)),
-  'tutorial_3.png': () => slide(C.white, C.paleGrey, slideShape(rect(250, 220, 250, 420, 40), C.sky)),
-  'kyc_tutorial_1.png': () => slide(C.white, C.background, slideShape(rect(185, 300, 380, 240, 24), C.midGrey)),
-  'kyc_tutorial_2.png': () => slide(C.white, C.background, slideShape(circle(375, 400, 160), C.midGrey)),
+  'tutorial_2.png': () =>
+    slide(C.white, C.paleGrey, slideShape(rect(175, 300, 400, 250, 30), C.dark)),
+  'tutorial_3.png': () =>
+    slide(C.white, C.paleGrey, slideShape(rect(250, 220, 250, 420, 40), C.sky)),
+  'kyc_tutorial_1.png': () =>
+    slide(C.white, C.background, slideShape(rect(185, 300, 380, 240, 24), C.midGrey)),
+  'kyc_tutorial_2.png': () =>
+    slide(C.white, C.background, slideShape(circle(375, 400, 160), C.midGrey)),
   'kyc_tutorial_3.png': () =>
-    slide(C.white, C.background, slideShape(polyline([[175, 480], [375, 280], [575, 480]], 60), C.midGrey)),
-  'kyc_tutorial_4.png': () => slide(C.white, C.background, slideShape(check(375, 400, 150, 50), C.green)),
+    slide(
+      C.white,
+      C.background,
+      slideShape(
+        polyline(
+          [
+            [175, 480],
+            [375, 280],
+            [575, 480],
+          ],
+          60,
+        ),
+        C.midGrey,
+      ),
+    ),
+  'kyc_tutorial_4.png': () =>
+    slide(C.white, C.background, slideShape(check(375, 400, 150, 50), C.green)),
 };
 
 mkdirSync(outDir, { recursive: true });

@@ -140,7 +140,11 @@ const iconButtonText = (flag?: unknown): TextStyle =>
   captionText(Boolean(flag), Theme.PRIMARY_COLOR, Theme.INACTIVE_COLOR);
 
 const featureButtonText = (flag?: unknown): TextStyle =>
-  captionText(Boolean(flag), Theme.ICON_BUTTON_ACTIVE_BACKGROUND_COLOR, Theme.SHARE_CARD_ICON_COLOR);
+  captionText(
+    Boolean(flag),
+    Theme.ICON_BUTTON_ACTIVE_BACKGROUND_COLOR,
+    Theme.SHARE_CARD_ICON_COLOR,
+  );
 
 const contentBoxMedia = (diameter: number = 42): TextStyle => ({
   ...circle(diameter),
@@ -514,7 +518,11 @@ const table = {
     textAlign: 'left',
     alignSelf: 'stretch',
   },
-  logoImageStyle: { width: '100%', resizeMode: 'contain', alignSelf: 'center' } satisfies ImageStyle,
+  logoImageStyle: {
+    width: '100%',
+    resizeMode: 'contain',
+    alignSelf: 'center',
+  } satisfies ImageStyle,
 
   privacyPolicyTitle: { ...titleText, textAlign: 'left', marginTop: '15%', marginStart: '5%' },
   privacyPolicyInformation: {
@@ -689,7 +697,8 @@ const table = {
     color: Theme.PRIMARY_COLOR,
     marginTop: 20,
   },
-  transferInfoLineView: W < 420 ? { flexDirection: 'column' } : { flexDirection: 'row', marginTop: 10 },
+  transferInfoLineView:
+    W < 420 ? { flexDirection: 'column' } : { flexDirection: 'row', marginTop: 10 },
   topUpCard: {
     width: 303,
     height: 188,

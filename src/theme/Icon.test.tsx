@@ -1,9 +1,67 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Text } from 'react-native';
 
 import { Icon, ICON_FONT_FAMILY, iconGlyphMap } from './Icon';
 
 const glyphText = (code: number) => String.fromCodePoint(code);
+
+// Every glyph name that a screen or component of the app passes.
+const NAMES_IN_USE =
+  `Transfer send request topup banktransfer cash unlock lock virtualcard marketplace_single
+navbarmoney_active navbartransfer_active navbarinfo_active navbarmarketplace_active navbarzarvo_active navbardusolo_active
+details prev notification exit see hide deliveryaddress2 cardtype cvc navbarinfo_inactive
+idcard drivinglicencecard passport addressproofcard utilitybill declinedaction
+limits loststolen share insurance forgottenpin newshare yourshares sharedwithyou partners email delete-1
+plasticcard huf2 euro money profile limit1 limit2 limit3
+recurringpayment amount successfulaction more information next gallery photo attach send1`.split(
+    /\s+/,
+  );
+
+// The code ranges of the font's Unicode character map (format 4), read from the file itself.
+function fontCodeRanges(): [number, number][] {
+  const font = readFileSync(join(__dirname, '..', '..', 'assets', 'fonts', 'custom-icons.ttf'));
+  const tables = font.readUInt16BE(4);
+  let cmap = 0;
+  for (let i = 0; i < tables; i += 1) {
+    const entry = 12 + i * 16;
+    if (font.toString('ascii', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(sub) !== 4) continue;
+    const segments = font.readUInt16BE(sub + 6) / 2;
+    const ends = sub + 14;
+    const starts = ends + segments * 2 + 2;
+    return Array.from({ length: segments }, (_, s): [number, number] => [
+      font.readUInt16BE(starts + s * 2),
+      font.readUInt16BE(ends + s * 2),
+    ]).filter(([start]) => start !== 0xffff);
+  }
+  throw new Error('no format 4 character map');
+}
+
+describe('icon font', () => {
+  test.each(NAMES_IN_USE)('holds "%s" at its own private-use code point', (name) => {
+    const code = iconGlyphMap.get(name);
+    expect(code).toBeGreaterThanOrEqual(0xe900);
+    expect(code).toBeLessThanOrEqual(0xf8ff);
+  });
+
+  test('no two names share a code point', () => {
+    const codes = [...iconGlyphMap.values()];
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  test('the font file has a glyph at the code point of every name', () => {
+    const ranges = fontCodeRanges();
+    const missing = [...iconGlyphMap].filter(
+      ([, code]) => !ranges.some(([start, end]) => code >= start && code <= end),
+    );
+    expect(missing).toEqual([]);
+  });
+});
 
 describe('Icon', () => {
   test.each([
@@ -24,7 +82,12 @@ describe('Icon', () => {
   test('draws the glyph of a name as one character in the icon family, size and colour', () => {
     render(<Icon name="Transfer" size={21} color="#555555" style={{ marginTop: 2 }} />);
     const glyph = screen.getByText(glyphText(0xe900));
-    expect(glyph).toHaveStyle({ fontFamily: ICON_FONT_FAMILY, fontSize: 21, color: '#555555', marginTop: 2 });
+    expect(glyph).toHaveStyle({
+      fontFamily: ICON_FONT_FAMILY,
+      fontSize: 21,
+      color: '#555555',
+      marginTop: 2,
+    });
   });
 
   test('a colour in the extra style wins over the colour property', () => {

@@ -20,7 +20,8 @@ function headerHeight(): number {
 const HEADER_HEIGHT = headerHeight();
 
 // Math.round sends halves upward, as the layouts expect (37.5 -> 38).
-const percentOf = (side: number, percentage: number): number => Math.round((side / 100) * percentage);
+const percentOf = (side: number, percentage: number): number =>
+  Math.round((side / 100) * percentage);
 
 export const LayoutMetrics = Object.freeze({
   getStatusBarHeight: (): number => readStatusBarHeight(),

@@ -35,7 +35,12 @@ export function createIconSetFromIcoMoon(selection: IcoMoonSelection, fontFamily
       <Text
         accessible={false}
         selectable={false}
-        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}>
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
         {String.fromCodePoint(code)}
       </Text>
     );
