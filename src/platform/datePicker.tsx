@@ -3,8 +3,9 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
+import { DateDialogBox, DateDialogModal } from './datePickerFrame';
 import type { DatePickerDialogProps } from './datePickerTypes';
 
 export type { DatePickerDialogProps };
@@ -42,20 +43,6 @@ function AndroidDateDialog(props: DatePickerDialogProps) {
 }
 
 /** iOS has no date dialog of its own: the inline calendar in a modal box with two buttons. */
-function IOSDateDialog(props: DatePickerDialogProps) {
-  return (
-    <Modal
-      transparent
-      visible={props.isVisible}
-      animationType="fade"
-      onRequestClose={props.onDismiss}
-    >
-      {props.isVisible ? <IOSDateDialogBody {...props} /> : null}
-    </Modal>
-  );
-}
-
-/** Mounted afresh on every opening, so that it starts on the date it is given. */
 function IOSDateDialogBody({
   date,
   minimumDate,
@@ -68,50 +55,32 @@ function IOSDateDialogBody({
 }: DatePickerDialogProps) {
   const [draft, setDraft] = useState(date);
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box}>
-        <DateTimePicker
-          mode="date"
-          display="inline"
-          value={draft}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          locale={locale}
-          onChange={(_event, picked) => picked && setDraft(picked)}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onDismiss}>
-            <Text style={styles.button}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={confirmText}
-            onPress={() => onPick(draft)}
-          >
-            <Text style={styles.button}>{confirmText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <DateDialogBox
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={() => onPick(draft)}
+      onDismiss={onDismiss}
+    >
+      <DateTimePicker
+        mode="date"
+        display="inline"
+        value={draft}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        locale={locale}
+        onChange={(_event, picked) => picked && setDraft(picked)}
+      />
+    </DateDialogBox>
   );
 }
 
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  return Platform.OS === 'android' ? (
-    <AndroidDateDialog {...props} />
-  ) : (
-    <IOSDateDialog {...props} />
+  if (Platform.OS === 'android') {
+    return <AndroidDateDialog {...props} />;
+  }
+  return (
+    <DateDialogModal isVisible={props.isVisible} onDismiss={props.onDismiss}>
+      <IOSDateDialogBody {...props} />
+    </DateDialogModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { color: '#007AFF', fontSize: 17, padding: 12 },
-});

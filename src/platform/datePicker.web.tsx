@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DateDialogBox, DateDialogModal } from './datePickerFrame';
 import { isWithinLimits, type DatePickerDialogProps } from './datePickerTypes';
 
 export type { DatePickerDialogProps };
@@ -17,22 +17,10 @@ function fromInputValue(value: string): Date | null {
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
 }
 
-/** The browser's own date input in a modal box; a typed day outside the limits is not taken. */
-export function DatePickerDialog(props: DatePickerDialogProps) {
-  return (
-    <Modal
-      transparent
-      visible={props.isVisible}
-      animationType="fade"
-      onRequestClose={props.onDismiss}
-    >
-      {props.isVisible ? <DateDialogBody {...props} /> : null}
-    </Modal>
-  );
-}
+const inputStyle = { fontSize: 17, padding: 8, margin: 8 };
 
-/** Mounted afresh on every opening, so that it starts on the date it is given. */
-function DateDialogBody({
+/** The browser's own date input; a typed day outside the limits cannot be confirmed. */
+function BrowserDateDialogBody({
   date,
   minimumDate,
   maximumDate,
@@ -48,48 +36,31 @@ function DateDialogBody({
   const acceptable = picked !== null && isWithinLimits(picked, minimumDate, maximumDate);
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.box}>
-        <input
-          type="date"
-          lang={locale}
-          aria-label={label}
-          value={draft}
-          min={minimumDate ? toInputValue(minimumDate) : undefined}
-          max={maximumDate ? toInputValue(maximumDate) : undefined}
-          onChange={(event) => setDraft(event.target.value)}
-          style={inputStyle}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onDismiss}>
-            <Text style={styles.button}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={confirmText}
-            accessibilityState={{ disabled: !acceptable }}
-            disabled={!acceptable}
-            onPress={() => picked && onPick(picked)}
-          >
-            <Text style={[styles.button, !acceptable && styles.disabled]}>{confirmText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <DateDialogBox
+      confirmText={confirmText}
+      cancelText={cancelText}
+      confirmDisabled={!acceptable}
+      onConfirm={() => picked && onPick(picked)}
+      onDismiss={onDismiss}
+    >
+      <input
+        type="date"
+        lang={locale}
+        aria-label={label}
+        value={draft}
+        min={minimumDate ? toInputValue(minimumDate) : undefined}
+        max={maximumDate ? toInputValue(maximumDate) : undefined}
+        onChange={(event) => setDraft(event.target.value)}
+        style={inputStyle}
+      />
+    </DateDialogBox>
   );
 }
 
-const inputStyle = { fontSize: 17, padding: 8, margin: 8 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 8, minWidth: 260 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { color: '#007AFF', fontSize: 17, padding: 12 },
-  disabled: { opacity: 0.4 },
-});
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  return (
+    <DateDialogModal isVisible={props.isVisible} onDismiss={props.onDismiss}>
+      <BrowserDateDialogBody {...props} />
+    </DateDialogModal>
+  );
+}

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { DatePickerDialogProps } from './datePickerTypes';
+import { isWithinLimits } from './datePickerTypes';
+
+// The app's tests see a fake dialog; these check the real ones.
+const { DatePickerDialog: PhoneDialog } =
+  jest.requireActual<typeof import('./datePicker')>('./datePicker');
+const { DatePickerDialog: BrowserDialog } =
+  jest.requireActual<typeof import('./datePicker.web')>('./datePicker.web');
+
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+
+function dialogProps(overrides: Partial<DatePickerDialogProps> = {}): DatePickerDialogProps {
+  return {
+    isVisible: true,
+    date: day(2000, 6, 15),
+    minimumDate: day(1990, 1, 1),
+    maximumDate: day(2010, 12, 31),
+    locale: 'hu',
+    confirmText: 'Ok',
+    cancelText: 'Cancel',
+    label: 'Birth date',
+    onPick: jest.fn(),
+    onDismiss: jest.fn(),
+    ...overrides,
+  };
+}
+
+test.each([
+  [day(1990, 1, 1), true],
+  [day(1989, 12, 31), false],
+  [new Date(2010, 11, 31, 23, 59), true],
+  [day(2011, 1, 1), false],
+])('limits count by whole days: %p is within 1990-01-01..2010-12-31: %p', (date, within) => {
+  expect(isWithinLimits(date, day(1990, 1, 1), day(2010, 12, 31))).toBe(within);
+  expect(isWithinLimits(date)).toBe(true);
+});
+
+describe('the browser dialog', () => {
+  const input = () => screen.UNSAFE_getByType('input' as never);
+  const type = (value: string) => fireEvent(input(), 'change', { target: { value } });
+
+  test('opens on its date with the limits and language on the date input', () => {
+    render(<BrowserDialog {...dialogProps()} />);
+    expect(input().props).toMatchObject({
+      type: 'date',
+      value: '2000-06-15',
+      min: '1990-01-01',
+      max: '2010-12-31',
+      lang: 'hu',
+      'aria-label': 'Birth date',
+    });
+  });
+
+  test('a day within the limits is picked; one outside cannot be confirmed', () => {
+    const props = dialogProps();
+    render(<BrowserDialog {...props} />);
+
+    type('2011-01-01');
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(props.onPick).not.toHaveBeenCalled();
+
+    type('1995-02-03');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(props.onPick).toHaveBeenCalledWith(day(1995, 2, 3));
+  });
+
+  test('cancel dismisses; a hidden dialog draws nothing', () => {
+    const props = dialogProps();
+    const { rerender } = render(<BrowserDialog {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(props.onDismiss).toHaveBeenCalled();
+
+    rerender(<BrowserDialog {...props} isVisible={false} />);
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  });
+});
+
+test('the iOS dialog confirms the date it opened on', () => {
+  const props = dialogProps();
+  render(<PhoneDialog {...props} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(props.onPick).toHaveBeenCalledWith(day(2000, 6, 15));
+});
