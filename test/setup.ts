@@ -15,3 +15,4 @@ jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/appState', () => require('./fakes/appState'));
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../src/platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('react-native-webview', () => ({ WebView: () => null })); // a native view: tests load no page
