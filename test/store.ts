@@ -10,15 +10,20 @@
  *   afterEach(() => app.settle());        // leaves no write pending
  *
  * `writeStoredRecord` seeds a record the way the persistence layer files it, for starts from
- * a given storage.
+ * a given storage. `storeTestContext()` sets up each test of a file with empty storages, a
+ * fresh store and the HTTP fake:
+ *
+ *   const given = storeTestContext();
+ *   test('...', async () => { given.http.once(...); await given.app.store.dispatch(...); });
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-import { type AppStore, createAppStore } from '../src/store';
+import { type AppStore, createAppStore } from '../src/store/createAppStore';
 import type { AppAction } from '../src/store/actionTypes';
 import { AUTH_RECORD, type RecordKey, USER_RECORD } from '../src/store/reducers/restore';
+import { type HttpFake, installHttpFake } from './fakes/http';
 import { resetFakeSecureStorage, secureStorage } from './fakes/secureStorage';
 
 export interface TestStore {
@@ -111,4 +116,36 @@ export async function readStoredRecord(record: RecordKey): Promise<Record<string
   return Object.fromEntries(
     Object.entries(fields).map(([field, value]) => [field, JSON.parse(value)]),
   );
+}
+
+export interface StoreTestContext {
+  readonly app: TestStore;
+  readonly http: HttpFake;
+}
+
+/** Registers the hooks that give each test empty storages, a fresh store and the HTTP fake. */
+export function storeTestContext(): StoreTestContext {
+  let app: TestStore | undefined;
+  let http: HttpFake | undefined;
+  beforeEach(async () => {
+    await resetDeviceStorage();
+    http = installHttpFake();
+    app = await createTestStore();
+  });
+  afterEach(async () => {
+    await app?.settle();
+    http?.restore();
+  });
+  const made = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('storeTestContext is read inside a test only');
+    return value;
+  };
+  return {
+    get app() {
+      return made(app);
+    },
+    get http() {
+      return made(http);
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, AppStore, RootState } from './index';
+import type { AppDispatch, AppStore, RootState } from './createAppStore';
 import type { StepFlagName, UserState } from './reducers/userReducer';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

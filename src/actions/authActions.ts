@@ -1,0 +1,140 @@
+import * as AuthApi from '../api/authApi';
+import { setDefaultHeaders } from '../api/ApiClient';
+import {
+  authenticate,
+  type BiometricScanResult,
+  hasHardware,
+  isEnrolled,
+} from '../platform/biometrics';
+import {
+  type PayloadAction,
+  SET_TOUCH_ID,
+  SIGN_IN_ERROR,
+  SIGN_IN_FETCHED,
+  SIGN_OUT,
+  START_FETCH_SIGN_IN,
+  STORE_CREDENTIALS,
+  type SetTouchIdPayload,
+  type SignInFetchedPayload,
+  type StoreCredentialsPayload,
+} from '../store/actionTypes';
+import type { AppThunk } from '../store';
+import type { Credentials, TokenResponse } from '../store/models';
+import { reset } from './helpDeskActions';
+
+export type SignInFetchedAction = PayloadAction<typeof SIGN_IN_FETCHED, SignInFetchedPayload>;
+export type SetTouchIdAction = PayloadAction<typeof SET_TOUCH_ID, SetTouchIdPayload>;
+export type StoreCredentialsAction = PayloadAction<
+  typeof STORE_CREDENTIALS,
+  StoreCredentialsPayload
+>;
+
+const BIOMETRIC_PROMPT = 'Biometric Scan.';
+
+/** A login reply that came back as a success but holds no token to send. */
+export class MissingAccessTokenError extends Error {
+  constructor() {
+    super('The login reply holds no access token');
+    this.name = 'MissingAccessTokenError';
+    Object.setPrototypeOf(this, MissingAccessTokenError.prototype);
+  }
+}
+
+// A header of "Bearer undefined" would pass for a sign-in and fail every later request.
+function bearerOf(reply: { access_token?: unknown } | null): string {
+  const token = reply?.access_token;
+  if (typeof token !== 'string' || token === '') throw new MissingAccessTokenError();
+  return `Bearer ${token}`;
+}
+
+/**
+ * Signs in with the password grant and installs the bearer token for every later request.
+ * A failure ends the busy state and is passed on unchanged (an `ApiError` carries the reply,
+ * whose JSON holds `error_description`); the headers and the stored token stay as they were.
+ */
+export const signIn =
+  ({ username, password }: Credentials): AppThunk<Promise<SignInFetchedAction>> =>
+  async (dispatch) => {
+    dispatch({ type: START_FETCH_SIGN_IN });
+    let jwt: TokenResponse;
+    let authorization: string;
+    try {
+      jwt = await AuthApi.signIn({ username, password });
+      authorization = bearerOf(jwt);
+    } catch (error) {
+      dispatch({ type: SIGN_IN_ERROR });
+      throw error;
+    }
+    setDefaultHeaders({ Authorization: authorization });
+    const fetched: SignInFetchedAction = { type: SIGN_IN_FETCHED, payload: { jwt } };
+    dispatch(fetched);
+    return fetched;
+  };
+
+/**
+ * Empties the help-desk state and forgets the token. The credentials, the biometric switch,
+ * the user record, its step flags and the card list stay, and so do the request headers.
+ */
+export const signOut = (): AppThunk => async (dispatch) => {
+  await dispatch(reset());
+  dispatch({ type: SIGN_OUT });
+};
+
+export const setCredentials =
+  ({ username, password }: Credentials): AppThunk<Promise<StoreCredentialsAction>> =>
+  async (dispatch) => {
+    const stored: StoreCredentialsAction = {
+      type: STORE_CREDENTIALS,
+      payload: { credentials: { username, password } },
+    };
+    dispatch(stored);
+    return stored;
+  };
+
+const setTouchId = (isTouchIdEnabled: boolean): SetTouchIdAction => ({
+  type: SET_TOUCH_ID,
+  payload: { isTouchIdEnabled },
+});
+
+export const toggleTouchId =
+  (): AppThunk<Promise<SetTouchIdAction>> => async (dispatch, getState) => {
+    const isEnabled = getState().notSensitiveAuth?.isTouchIdEnabled ?? false;
+    return dispatch(setTouchId(!isEnabled));
+  };
+
+export const disableTouchId = (): AppThunk<Promise<SetTouchIdAction>> => async (dispatch) =>
+  dispatch(setTouchId(false));
+
+/** Logs the gateway service account in; its token then travels with every request. */
+export async function getGretholmAccessToken(): Promise<void> {
+  const reply = await AuthApi.getGretholmAccessToken();
+  setDefaultHeaders({ GretholmAuthorization: bearerOf(reply) });
+}
+
+/** [biometric hardware present, a biometric enrolled], both asked at once. */
+export function isBioMetricSupported(): Promise<[boolean, boolean]> {
+  return Promise.all([hasHardware(), isEnrolled()]);
+}
+
+export async function canUseBiometricAuth(): Promise<boolean> {
+  const [hardware, enrolled] = await isBioMetricSupported();
+  return hardware && enrolled;
+}
+
+export function scanBiometrics(): Promise<BiometricScanResult> {
+  return authenticate(BIOMETRIC_PROMPT);
+}
+
+const AuthActions = {
+  signIn,
+  signOut,
+  setCredentials,
+  toggleTouchId,
+  disableTouchId,
+  getGretholmAccessToken,
+  canUseBiometricAuth,
+  isBioMetricSupported,
+  scanBiometrics,
+};
+
+export default AuthActions;

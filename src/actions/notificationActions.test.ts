@@ -1,0 +1,85 @@
+import { PUSH_NOTIFICATION_BASE_URL } from '../api/ApiClient';
+import { PUSH_ID_UPDATE, UNREAD_PUSH_COUNT, USER_FETCHED } from '../store/actionTypes';
+import { json, networkError } from '../../test/fakes/http';
+import { storeTestContext } from '../../test/store';
+import { addUser, getNumberOfUnread } from './notificationActions';
+
+const given = storeTestContext();
+
+const signedIn = () =>
+  given.app.store.dispatch({ type: USER_FETCHED, payload: { user: { Id: 'anna 1' } } });
+
+// The application name of the tests is "Zarvo Wallet": sent upper-cased, its blank kept.
+describe('addUser', () => {
+  test('registers the user and the push id under the application name', async () => {
+    signedIn();
+    given.app.store.dispatch({ type: PUSH_ID_UPDATE, payload: { pushId: 'device-7' } });
+    given.http.once('POST', '/addUser', json(200, { registered: true }));
+
+    expect(await given.app.store.dispatch(addUser())).toEqual({ registered: true });
+
+    const request = given.http.last('POST', '/addUser');
+    expect(request?.url).toBe(`${PUSH_NOTIFICATION_BASE_URL}/addUser`);
+    expect(request?.headers['Content-Type']).toBe('application/json');
+    expect(request?.body).toBe(
+      '{"zarvoId":"anna 1","userPushnotId":"device-7","whiteLabel":"ZARVO WALLET"}',
+    );
+  });
+
+  test('before the push client reported an id it sends null', async () => {
+    signedIn();
+    given.http.once('POST', '/addUser', json(200, {}));
+    await given.app.store.dispatch(addUser());
+    expect(JSON.parse(String(given.http.last()?.body)).userPushnotId).toBeNull();
+  });
+
+  test('a failure reaches the caller', async () => {
+    signedIn();
+    given.http.once('POST', '/addUser', json(500, {}));
+    await expect(given.app.store.dispatch(addUser())).rejects.toMatchObject({ name: 'ApiError' });
+  });
+});
+
+describe('getNumberOfUnread', () => {
+  test('resolves at once and stores the count when the reply comes', async () => {
+    signedIn();
+    given.http.once('GET', '/getNumberOfUnread', json(200, 5));
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fakeFetch = globalThis.fetch;
+    globalThis.fetch = (...args) => gate.then(() => fakeFetch(...args));
+
+    await given.app.store.dispatch(getNumberOfUnread());
+    expect(given.app.store.getState().user.unreadNotiCount).toBe(0);
+
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(given.app.store.getState().user.unreadNotiCount).toBe(5);
+    expect(given.http.last()?.url).toBe(
+      `${PUSH_NOTIFICATION_BASE_URL}/getNumberOfUnread?zarvoId=anna%201&whiteLabelFlavour=ZARVO%20WALLET`,
+    );
+  });
+
+  test('a failed request leaves the count as it was and reports nothing', async () => {
+    signedIn();
+    given.app.store.dispatch({ type: UNREAD_PUSH_COUNT, payload: { unreadNotiCount: 2 } });
+    given.http.once('GET', '/getNumberOfUnread', networkError());
+    given.app.clearActions();
+
+    await given.app.store.dispatch(getNumberOfUnread());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(given.app.store.getState().user.unreadNotiCount).toBe(2);
+    expect(given.app.actionTypes()).toEqual([]);
+  });
+});
+
+test.each([
+  ['addUser', addUser],
+  ['getNumberOfUnread', getNumberOfUnread],
+])('%s makes no request without a user record', async (_, action) => {
+  await given.app.store.dispatch(action());
+  expect(given.http.requests).toEqual([]);
+});
