@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installHttpFake, json, type HttpFake } from '../../../test/fakes/http';
+import { renderApp } from '../../../test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+import { makeCard } from '../../api/cardFixtures';
+import { CardActions } from '../../actions/cardActions';
+import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
+import type { StepFlagName } from '../../store/reducers/userReducer';
+import { seedOnboarding, STEPS_BEFORE_CARD } from './onboardingTestState';
+
+jest.mock('../../navigation/screens', () => {
+  const actual = jest.requireActual<typeof import('../../navigation/screens')>(
+    '../../navigation/screens',
+  );
+  const { DemoSlideShowScreen } =
+    jest.requireActual<typeof import('./DemoSlideShowScreen')>('./DemoSlideShowScreen');
+  return { ...actual, SCREENS: { ...actual.SCREENS, DemoSlideShowScreen } };
+});
+
+let http: HttpFake;
+let testStore: TestStore | undefined;
+let releaseCards: () => void;
+const realFetch = globalThis.fetch;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  http = installHttpFake();
+  http.on('GET', '/cards', json(200, [makeCard({ CardId: 'card-7' })]));
+  // The card list answers only when the test lets it.
+  const scripted = globalThis.fetch;
+  const answered = new Promise<void>((resolve) => {
+    releaseCards = resolve;
+  });
+  globalThis.fetch = async (...args) => {
+    await answered;
+    return scripted(...args);
+  };
+});
+
+afterEach(async () => {
+  releaseCards();
+  await testStore?.settle();
+  globalThis.fetch = realFetch;
+});
+
+async function openSlides(done: readonly StepFlagName[]) {
+  testStore = await createTestStore();
+  const app = await renderApp({ store: testStore.store, persistor: testStore.persistor });
+  await act(() => seedOnboarding(testStore!.store, done));
+  await act(async () => navigate('DemoSlideShow'));
+  return app;
+}
+
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+test('shows three slides with the app name; Start loads the cards before the router opens Money', async () => {
+  const app = await openSlides([...STEPS_BEFORE_CARD, 'isOrderDone']);
+  expect(screen.getByText('Welcome to Zarvo Wallet')).toBeOnTheScreen();
+  await press('Next');
+  await press('Next');
+  await press('Start');
+
+  expect(app.store.getState().user.isDemoSliderScreenDone).toBe(true);
+  expect(screen.getByText('Your account is being loaded...')).toBeOnTheScreen();
+  expect(app.currentRoute()).toBe('DemoSlideShow');
+
+  await act(async () => releaseCards());
+  await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+  expect(app.store.getState().card.list.map((card) => card.CardId)).toContain('card-7');
+  expect(http.last('GET', '/cards')).toBeDefined();
+});
+
+test('opened with the slides already seen it loads the cards and leads on at once', async () => {
+  const app = await openSlides([...STEPS_BEFORE_CARD, 'isOrderDone', 'isDemoSliderScreenDone']);
+  expect(screen.getByText('Your account is being loaded...')).toBeOnTheScreen();
+  await act(async () => releaseCards());
+  await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+});
+
+test('a card list that cannot be loaded opens the card-load failure screen', async () => {
+  jest.spyOn(CardActions, 'listCards').mockReturnValue(() => Promise.reject(new Error('down')));
+  const app = await openSlides([...STEPS_BEFORE_CARD, 'isOrderDone', 'isDemoSliderScreenDone']);
+  await waitFor(() => expect(app.currentRoute()).toBe('DoneScreen'));
+  expect(getCurrentRoute()?.params).toEqual({
+    isSuccess: false,
+    title: 'Card load failed',
+    message: 'Card load is failed! Please, try it again or contact our customer support team',
+  });
+});
