@@ -26,8 +26,10 @@ export function useStepFlagDone(flag: StepFlagName, onDone: (user: UserState) =>
     return store.subscribe(() => {
       const user = store.getState().user;
       const isDone = user[flag] === true;
-      if (isDone && !wasDone) latestOnDone.current(user);
+      const turnedDone = isDone && !wasDone;
+      // Noted before the call: a handler that dispatches at once must not count as a new turn.
       wasDone = isDone;
+      if (turnedDone) latestOnDone.current(user);
     });
   }, [store, flag]);
 }
