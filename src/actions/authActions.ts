@@ -12,6 +12,7 @@ import {
   SIGN_IN_ERROR,
   SIGN_IN_FETCHED,
   SIGN_OUT,
+  SIGN_UP_ACCEPTED,
   START_FETCH_SIGN_IN,
   STORE_CREDENTIALS,
   type SetTouchIdPayload,
@@ -28,6 +29,7 @@ export type StoreCredentialsAction = PayloadAction<
   typeof STORE_CREDENTIALS,
   StoreCredentialsPayload
 >;
+export type SignUpAcceptedAction = PayloadAction<typeof SIGN_UP_ACCEPTED, StoreCredentialsPayload>;
 
 const BIOMETRIC_PROMPT = 'Biometric Scan.';
 
@@ -91,6 +93,21 @@ export const setCredentials =
     return stored;
   };
 
+/**
+ * Keeps the pair of a sign-up that the server has accepted, as awaiting its e-mail confirmation:
+ * only while it waits does the confirmation link sign in with it. The next sign-in ends the wait.
+ */
+export const setSignUpCredentials =
+  ({ username, password }: Credentials): AppThunk<Promise<SignUpAcceptedAction>> =>
+  async (dispatch) => {
+    const accepted: SignUpAcceptedAction = {
+      type: SIGN_UP_ACCEPTED,
+      payload: { credentials: { username, password } },
+    };
+    dispatch(accepted);
+    return accepted;
+  };
+
 const setTouchId = (isTouchIdEnabled: boolean): SetTouchIdAction => ({
   type: SET_TOUCH_ID,
   payload: { isTouchIdEnabled },
@@ -129,6 +146,7 @@ const AuthActions = {
   signIn,
   signOut,
   setCredentials,
+  setSignUpCredentials,
   toggleTouchId,
   disableTouchId,
   getGretholmAccessToken,

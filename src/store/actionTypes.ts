@@ -19,6 +19,8 @@ export const SIGN_IN_FETCHED = 'SIGN_IN_FETCHED';
 export const SIGN_IN_ERROR = 'SIGN_IN_ERROR';
 export const SIGN_OUT = 'SIGN_OUT';
 export const STORE_CREDENTIALS = 'STORE_CREDENTIALS';
+/** The server accepted a sign-up made on this device; its e-mail confirmation is awaited. */
+export const SIGN_UP_ACCEPTED = 'SIGN_UP_ACCEPTED';
 
 // notSensitiveAuth
 export const SET_TOUCH_ID = 'SET_TOUCH_ID';
@@ -194,7 +196,8 @@ export type AuthAction =
   | PayloadAction<typeof SIGN_IN_FETCHED, SignInFetchedPayload>
   | PlainAction<typeof SIGN_IN_ERROR>
   | PlainAction<typeof SIGN_OUT>
-  | PayloadAction<typeof STORE_CREDENTIALS, StoreCredentialsPayload>;
+  | PayloadAction<typeof STORE_CREDENTIALS, StoreCredentialsPayload>
+  | PayloadAction<typeof SIGN_UP_ACCEPTED, StoreCredentialsPayload>;
 
 export type NotSensitiveAuthAction = PayloadAction<typeof SET_TOUCH_ID, SetTouchIdPayload>;
 
