@@ -276,6 +276,7 @@ export const EnglishTexts: TextTable = {
   PERSONAL_DETAILS_MODIFY_PHONE_NUMBER_LABEL: 'Modify',
   INVALID_PHONE_NUMBER_ERROR_MESSAGE:
     'The phone number should start with 00 or + and should contain only numbers',
+  DATE_OF_BIRTH_UNDER_18_ERROR_MESSAGE: 'You must be at least 18 years old',
   validation: {
     format: {
       email: 'Should match email format',

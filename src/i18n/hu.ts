@@ -274,6 +274,7 @@ export const HungarianTexts: TextTable = {
   PERSONAL_DETAILS_MODIFY_PHONE_NUMBER_LABEL: 'Módosítás',
   INVALID_PHONE_NUMBER_ERROR_MESSAGE:
     'A telefonszámnak 00-val vagy +-szal kell kezdődnie, és csak számjegyeket tartalmazhat',
+  DATE_OF_BIRTH_UNDER_18_ERROR_MESSAGE: 'Legalább 18 évesnek kell lenned',
   validation: {
     format: {
       email: 'Az email formátuma nem megfelelő!',

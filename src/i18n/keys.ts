@@ -257,6 +257,7 @@ export const TEXT_KEYS_BY_AREA = {
     'PERSONAL_DETAILS_PHONE_NUMBER_LABEL',
     'PERSONAL_DETAILS_MODIFY_PHONE_NUMBER_LABEL',
     'INVALID_PHONE_NUMBER_ERROR_MESSAGE',
+    'DATE_OF_BIRTH_UNDER_18_ERROR_MESSAGE',
     'validation.format.email',
     'validation.format.password',
     'validation.minLength',

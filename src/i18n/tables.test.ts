@@ -26,8 +26,8 @@ const tables = [
 afterEach(() => setFakeDeviceLanguage('en'));
 
 describe('the key list', () => {
-  it('holds 649 distinct keys, 59 of them unread', () => {
-    expect(new Set(TEXT_KEYS).size).toBe(649);
+  it('holds 650 distinct keys, 59 of them unread', () => {
+    expect(new Set(TEXT_KEYS).size).toBe(650);
     expect(TEXT_KEYS_BY_AREA.unread).toHaveLength(59);
   });
 
@@ -40,11 +40,11 @@ describe('the key list', () => {
     expect([...hungarian.keys()].sort()).toEqual([...expected].sort());
   });
 
-  it('has three groups beside 632 flat English and 631 flat Hungarian texts', () => {
+  it('has three groups beside 633 flat English and 632 flat Hungarian texts', () => {
     const flat = (table: TextTable) =>
       Object.values(table).filter((entry) => typeof entry === 'string').length;
-    expect(flat(EnglishTexts)).toBe(632);
-    expect(flat(HungarianTexts)).toBe(631);
+    expect(flat(EnglishTexts)).toBe(633);
+    expect(flat(HungarianTexts)).toBe(632);
     const groups = (table: TextTable) =>
       Object.keys(table).filter((name) => typeof table[name] !== 'string');
     expect(groups(EnglishTexts)).toEqual([
