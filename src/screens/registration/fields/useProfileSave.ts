@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { updateProfile } from '../../../actions/userActions';
+import { isUnauthorised } from '../../../api/ApiClient';
+import type { AppScreenProps } from '../../../navigation/types';
+import type { UserProfile } from '../../../store/models';
+import { useAppDispatch } from '../../../store/hooks';
+import { registrationFailureParams } from '../DoneScreen';
+
+type Navigation = Pick<AppScreenProps['navigation'], 'navigate'>;
+
+/**
+ * The busy flag of a registration step and its save of the user record. A failed save opens the
+ * error done screen, except after a 401, which has already sent the user to sign in.
+ */
+export function useProfileSave(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const [isLoading, setLoading] = useState(false);
+
+  const save = async (
+    body: Partial<UserProfile>,
+    onSaved: () => Promise<unknown> | void,
+  ): Promise<void> => {
+    try {
+      await dispatch(updateProfile(body));
+    } catch (error) {
+      setLoading(false);
+      if (!isUnauthorised(error)) navigation.navigate('DoneScreen', registrationFailureParams());
+      return;
+    }
+    setLoading(false);
+    await onSaved();
+  };
+
+  return { isLoading, setLoading, save };
+}
