@@ -5,18 +5,9 @@ import { renderApp } from '../../../test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
 import { makeCard } from '../../api/cardFixtures';
 import { CardActions } from '../../actions/cardActions';
-import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
+import { getCurrentRoute, getNavigationObject, navigate } from '../../navigation/NavigationService';
 import type { StepFlagName } from '../../store/reducers/userReducer';
 import { seedOnboarding, STEPS_BEFORE_CARD } from './onboardingTestState';
-
-jest.mock('../../navigation/screens', () => {
-  const actual = jest.requireActual<typeof import('../../navigation/screens')>(
-    '../../navigation/screens',
-  );
-  const { DemoSlideShowScreen } =
-    jest.requireActual<typeof import('./DemoSlideShowScreen')>('./DemoSlideShowScreen');
-  return { ...actual, SCREENS: { ...actual.SCREENS, DemoSlideShowScreen } };
-});
 
 let http: HttpFake;
 let testStore: TestStore | undefined;
@@ -79,13 +70,32 @@ test('opened with the slides already seen it loads the cards and leads on at onc
   await waitFor(() => expect(app.currentRoute()).toBe('Money'));
 });
 
-test('a card list that cannot be loaded opens the card-load failure screen', async () => {
+test('a card list that cannot be loaded opens the failure screen, which hands over to the router', async () => {
   jest.spyOn(CardActions, 'listCards').mockReturnValue(() => Promise.reject(new Error('down')));
-  const app = await openSlides([...STEPS_BEFORE_CARD, 'isOrderDone', 'isDemoSliderScreenDone']);
-  await waitFor(() => expect(app.currentRoute()).toBe('DoneScreen'));
-  expect(getCurrentRoute()?.params).toEqual({
-    isSuccess: false,
-    title: 'Card load failed',
-    message: 'Card load is failed! Please, try it again or contact our customer support team',
+  testStore = await createTestStore();
+  const app = await renderApp({ store: testStore.store, persistor: testStore.persistor });
+  const shown: { name?: string; params?: object }[] = [];
+  const stopWatching = getNavigationObject()?.addListener('state', () => {
+    const route = getCurrentRoute();
+    shown.push({ name: route?.name, params: route?.params });
+  });
+  await act(() =>
+    seedOnboarding(testStore!.store, [
+      ...STEPS_BEFORE_CARD,
+      'isOrderDone',
+      'isDemoSliderScreenDone',
+    ]),
+  );
+  await act(async () => navigate('DemoSlideShow'));
+
+  await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+  stopWatching?.();
+  expect(shown).toContainEqual({
+    name: 'DoneScreen',
+    params: {
+      isSuccess: false,
+      title: 'Card load failed',
+      message: 'Card load is failed! Please, try it again or contact our customer support team',
+    },
   });
 });

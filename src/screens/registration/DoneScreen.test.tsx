@@ -9,14 +9,6 @@ import { images } from '../../theme/images';
 import { registrationFailureParams } from './DoneScreen';
 import { seedOnboarding, STEPS_BEFORE_CARD } from './onboardingTestState';
 
-jest.mock('../../navigation/screens', () => {
-  const actual = jest.requireActual<typeof import('../../navigation/screens')>(
-    '../../navigation/screens',
-  );
-  const { DoneScreen } = jest.requireActual<typeof import('./DoneScreen')>('./DoneScreen');
-  return { ...actual, SCREENS: { ...actual.SCREENS, DoneScreen } };
-});
-
 let testStore: TestStore | undefined;
 beforeEach(resetDeviceStorage);
 afterEach(() => testStore?.settle());

@@ -56,7 +56,7 @@ export function DoneScreen({ navigation, route }: AppScreenProps) {
 
   const letsGo = () => {
     if (newAddCardScreen) {
-      navigation.navigate('Money');
+      navigation.popTo('Money');
     } else if (isSuccess) {
       void dispatch(setisOrderDone(false));
       void dispatch(setisOrderDone(true));

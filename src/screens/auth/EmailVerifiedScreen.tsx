@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { isUnauthorised } from '../../api/ApiClient';
+import { signIn } from '../../actions/authActions';
+import { getOwnUserData, goToNextScreen } from '../../actions/userActions';
+import { Loading } from '../../components/Loading';
+import { interpolate, t } from '../../i18n';
+import type { AppScreenProps } from '../../navigation/types';
+import { getApplicationName } from '../../platform/appName';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { AppStyles } from '../../theme/AppStyles';
+import { images } from '../../theme/images';
+import { registrationFailureParams } from '../registration/DoneScreen';
+import { RegFlowButtons } from '../registration/RegFlowButtons';
+import { RegFlowHeader } from '../registration/RegFlowHeader';
+import { RegFlowLayout } from '../registration/RegFlowLayout';
+
+/**
+ * Opened by the confirmation link. It signs in with the stored credentials only while a
+ * sign-up made on this device awaits its confirmation; at any other time the link, which
+ * anyone can send, leads to the sign-in screen, so stored credentials alone never open a wallet.
+ */
+export function EmailVerifiedScreen({ navigation }: AppScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [busy, setBusy] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { credentials, pendingSignUp } = store.getState().auth;
+    if (!pendingSignUp || !credentials) {
+      navigation.popTo('SignIn');
+      return;
+    }
+    const failed = (error: unknown) => {
+      if (!isUnauthorised(error)) navigation.navigate('DoneScreen', registrationFailureParams());
+    };
+    void (async () => {
+      try {
+        await dispatch(signIn(credentials));
+        await dispatch(getOwnUserData());
+        setBusy(false);
+      } catch (error) {
+        failed(error);
+      }
+    })();
+  }, [dispatch, navigation, store]);
+
+  return (
+    <RegFlowLayout
+      showDownSideComponent={!busy}
+      UpSideComponent={() =>
+        busy ? (
+          <Loading />
+        ) : (
+          <RegFlowHeader
+            title={t('REGISTRATION_FLOW_EMAIL_VERIFIED_SCREEN_TITLE')}
+            imageUrl={images['icon_emailapproved.png']}
+          >
+            <Text style={AppStyles.regFlowDescriptionTextStyle}>
+              {interpolate(t('REGISTRATION_FLOW_EMAIL_VERIFIED_SCREEN_DESCRIPTION'), {
+                appname: getApplicationName(),
+              })}
+            </Text>
+          </RegFlowHeader>
+        )
+      }
+      DownSideComponent={() => (
+        <RegFlowButtons
+          firstButtonTitle={t('BUTTON_LABEL_Continue')}
+          firstButtonMethod={() => void goToNextScreen(store.getState().user, navigation)}
+        />
+      )}
+    />
+  );
+}
+
+export default EmailVerifiedScreen;
