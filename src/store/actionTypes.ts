@@ -94,6 +94,8 @@ export const UPLOAD_IDENTITY_IMAGE_TO_REDUCER = 'UPLOAD_IDENTITY_IMAGE_TO_REDUCE
 export const UPLOAD_ADDRESS_IMAGE_TO_REDUCER = 'UPLOAD_ADDRESS_IMAGE_TO_REDUCER';
 export const SELECT_IDENTIFICATION_DOCUMENT_TYPE = 'SELECT_IDENTIFICATION_DOCUMENT_TYPE';
 export const SELECT_PROOF_OF_ADDRESS = 'SELECT_PROOF_OF_ADDRESS';
+/** The identity photos leave memory once they have been sent or are no longer wanted. */
+export const CLEAR_KYC_IMAGES = 'CLEAR_KYC_IMAGES';
 
 /** An action without payload. */
 export interface PlainAction<T extends string> {
@@ -260,7 +262,8 @@ export type KycAction =
   | PayloadAction<typeof UPLOAD_IDENTITY_IMAGE_TO_REDUCER, KycImagePayload>
   | PayloadAction<typeof UPLOAD_ADDRESS_IMAGE_TO_REDUCER, KycImagePayload>
   | PayloadAction<typeof SELECT_IDENTIFICATION_DOCUMENT_TYPE, IdentificationDocumentPayload>
-  | PayloadAction<typeof SELECT_PROOF_OF_ADDRESS, ProofOfAddressPayload>;
+  | PayloadAction<typeof SELECT_PROOF_OF_ADDRESS, ProofOfAddressPayload>
+  | PlainAction<typeof CLEAR_KYC_IMAGES>;
 
 /** Every action the slice reducers know. */
 export type AppAction =

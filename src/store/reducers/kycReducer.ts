@@ -1,10 +1,13 @@
 import {
   type AppAction,
+  CLEAR_KYC_IMAGES,
   FULL_RESET,
   INIT_KYC_REDUCER,
+  RESET_REDUCER,
   SELECT_IDENTIFICATION_DOCUMENT_TYPE,
   SELECT_PROOF_OF_ADDRESS,
   SET_KYC_STATUS,
+  SIGN_OUT,
   UPLOAD_ADDRESS_IMAGE_TO_REDUCER,
   UPLOAD_IDENTITY_IMAGE_TO_REDUCER,
 } from '../actionTypes';
@@ -52,6 +55,11 @@ export function kycReducer(state = initialKycState, action: AppAction): KycState
       return { ...state, identificationDocument: action.payload.identificationDocument };
     case SELECT_PROOF_OF_ADDRESS:
       return { ...state, proofOfAddress: action.payload.proofOfAddress };
+    // Identity photos never outlive the upload, the session or the user they belong to.
+    case CLEAR_KYC_IMAGES:
+    case SIGN_OUT:
+    case RESET_REDUCER:
+      return { ...state, identityImages: [], addressImages: [] };
     case FULL_RESET:
       return { ...state, ...initialKycState };
     default:
