@@ -6,6 +6,7 @@ import type {
   Account,
   Brand,
   IssuedCard,
+  KycReceived,
   OutboxMessage,
   PushNotification,
   PushRegistration,
@@ -45,6 +46,8 @@ export class SandboxState {
   readonly inbox = new Map<string, PushNotification[]>();
   readonly pushRegistrations = new Map<string, PushRegistration>();
   readonly smsCodes = new Map<string, PendingSmsCode>();
+  /** What the KYC backend received, by user id, in order of arrival. */
+  readonly kycReceived = new Map<string, KycReceived[]>();
   readonly outbox: OutboxMessage[] = [];
   private readonly sessions = new Map<string, Session>();
   private readonly emailTokens = new Map<string, string>();
@@ -64,6 +67,7 @@ export class SandboxState {
     this.inbox.clear();
     this.pushRegistrations.clear();
     this.smsCodes.clear();
+    this.kycReceived.clear();
     this.outbox.length = 0;
     this.sessions.clear();
     this.emailTokens.clear();

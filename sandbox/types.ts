@@ -121,3 +121,14 @@ export interface OutboxMessage {
   code?: string;
   sentAt: string;
 }
+
+/** One call the KYC backend received, without the photo itself. */
+export interface KycReceived {
+  call: 'initiate' | 'upload' | 'finalize';
+  email?: string;
+  documentType?: string;
+  /** Size of the decoded JPEG. */
+  imageBytes?: number;
+  pep?: boolean;
+  termsAndConditions?: boolean;
+}

@@ -47,6 +47,8 @@ export function controlRoutes(
 
     app.get('/push-registrations', async () => Object.fromEntries(state.pushRegistrations));
 
+    app.get('/kyc-received', async () => Object.fromEntries(state.kycReceived));
+
     app.get('/demo-users', async () => ({
       password,
       users: BRANDS.flatMap((brand) =>
