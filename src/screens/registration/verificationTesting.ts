@@ -1,0 +1,63 @@
+// Test helper: the whole app on a code-entry route, for a signed-in user who has passed the
+// biometrics step, with the HTTP calls scripted. Call at the top of a test file.
+import { act, waitFor } from '@testing-library/react-native';
+
+import { type HttpFake, installHttpFake } from '../../../test/fakes/http';
+import { renderApp } from '../../../test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+import type { Card } from '../../api/cardTypes';
+import { navigate } from '../../navigation/NavigationService';
+import type { RouteName, RouteParamList } from '../../navigation/routeTable';
+import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
+import type { UserProfile } from '../../store/models';
+import { seedOnboarding } from './onboardingTestState';
+
+export interface OpenOptions {
+  user: UserProfile;
+  /** The card list; the first one is selected. */
+  cards?: Card[];
+}
+
+export interface VerificationHarness {
+  /** The HTTP fake of the running test. */
+  readonly http: HttpFake;
+  open<R extends RouteName>(
+    route: R,
+    params: RouteParamList[R],
+    options: OpenOptions,
+  ): ReturnType<typeof renderApp>;
+}
+
+export function setUpVerificationHarness(): VerificationHarness {
+  let http: HttpFake;
+  let testStore: TestStore | undefined;
+
+  beforeEach(async () => {
+    await resetDeviceStorage();
+    http = installHttpFake();
+  });
+
+  afterEach(async () => {
+    http.restore();
+    await testStore?.settle();
+  });
+
+  return {
+    get http() {
+      return http;
+    },
+    async open(route, params, { user, cards = [] }) {
+      testStore = await createTestStore();
+      const { store, persistor } = testStore;
+      const app = await renderApp({ store, persistor });
+      await act(() => seedOnboarding(store, ['isBioAuthStepDone'], { user }));
+      if (cards.length > 0) {
+        store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: cards } });
+        store.dispatch({ type: SELECT_CARD, payload: { CardId: cards[0].CardId } });
+      }
+      await act(async () => navigate(route, params));
+      await waitFor(() => expect(app.currentRoute()).toBe(route));
+      return app;
+    },
+  };
+}
