@@ -1,10 +1,199 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import * as Font from 'expo-font';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { signOut } from '../actions/authActions';
+import { getNumberOfUnread } from '../actions/notificationActions';
+import { setOpenedFromNoti, setPushId } from '../actions/userActions';
+import { Loading } from '../components/Loading';
+import { type PopUpContextValue, usePopUp } from '../components/PopUpContext';
+import { PopUpProvider } from '../components/PopUpProvider';
+import { t } from '../i18n';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { getCurrentRoute, navigate } from '../navigation/NavigationService';
+import { subscribeToAppState, type AppStateStatus } from '../platform/appState';
+import { getInitialUrl, subscribeToUrls } from '../platform/linking';
+import { addPushListener, initPushClient } from '../platform/push';
+import type { PushDevice, PushNotification, PushOpenResult } from '../platform/pushTypes';
+import { RegFlowBackHandler } from '../screens/registration/RegFlowBackHandler';
+import {
+  type AppDispatch,
+  type AppStore,
+  persistor as appPersistor,
+  store as appStore,
+} from '../store';
+import { appFonts } from '../theme/fonts';
+import { Theme } from '../theme/Theme';
+import { isZarvoApp } from './brand';
+import { Settings } from './config';
+import { NetworkStatus } from './NetworkStatus';
+import { SessionExpiry } from './SessionExpiry';
+
+/** Routes of the sign-up where the app's life-cycle changes neither write nor check the deadline. */
+const SIGN_UP_ROUTES: readonly string[] = ['SignUp', 'PasswordResend', 'CheckEmailScreen'];
+/** Routes on which a push message received in the foreground opens nothing. */
+const NO_PUSH_POP_UP_ROUTES: readonly string[] = ['SignIn', 'SignUp', 'PasswordResend'];
+const EMAIL_VERIFIED_LINK = 'registrationverified';
+const EMAIL_VERIFIED_DELAY_MS = 1000;
+
+const currentRouteName = (): string | undefined => getCurrentRoute()?.name;
+
+type PopUpRef = RefObject<PopUpContextValue | null>;
+
+/**
+ * The process-wide listeners: incoming links, life-cycle changes with the background sign-out
+ * and, in the Zarvo brand, push messages. Returns what ends them all.
+ */
+function startShellListeners(store: AppStore, popUp: PopUpRef): () => void {
+  const isZarvo = isZarvoApp();
+  const dispatch = store.dispatch as AppDispatch;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const refreshUnread = () => {
+    if (isZarvo) void dispatch(getNumberOfUnread());
+  };
+
+  const handleUrl = (url: string) => {
+    if (!url.includes(EMAIL_VERIFIED_LINK)) return;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      navigate('EmailVerifiedScreen');
+    }, EMAIL_VERIFIED_DELAY_MS);
+    timers.add(timer);
+  };
+
+  const handleAppStateChange = async (next: AppStateStatus) => {
+    const current = currentRouteName();
+    if (current && SIGN_UP_ROUTES.includes(current)) return;
+    if (next === 'background' || next === 'inactive') {
+      void SessionExpiry.set();
+      return;
+    }
+    if (next !== 'active') return;
+    if (current !== 'SignIn') refreshUnread();
+    if (await SessionExpiry.isExpired()) {
+      await dispatch(signOut());
+      navigate('SignIn');
+    }
+  };
+
+  const onViewPressed = () => {
+    popUp.current?.closePopUp();
+    navigate('Notifications');
+  };
+
+  const onReceived = (notification: PushNotification) => {
+    const current = currentRouteName();
+    if (notification.shown || (current && NO_PUSH_POP_UP_ROUTES.includes(current))) return;
+    popUp.current?.showPopUp({
+      title: t('PUSH_NOTIFICATION_POP_UP_TITLE'),
+      subtitle: t('PUSH_NOTIFICATION_POP_UP_SUBTITLE'),
+      buttons: [
+        { text: t('VIEW'), onPress: onViewPressed },
+        {
+          text: t('CANCEL'),
+          style: { color: Theme.ERROR_COLOR },
+          onPress: () => popUp.current?.closePopUp(),
+        },
+      ],
+    });
+    refreshUnread();
+  };
+
+  const onOpened = (result: PushOpenResult) => {
+    if (result.notification?.shown) void dispatch(setOpenedFromNoti(true));
+  };
+
+  const onIds = (device: PushDevice) => {
+    void dispatch(setPushId(device.userId));
+  };
+
+  getInitialUrl().then(
+    (url) => {
+      if (url) handleUrl(url);
+    },
+    (error: unknown) => console.error('Could not read the launch address', error),
+  );
+  const stops = [
+    subscribeToUrls(handleUrl),
+    subscribeToAppState((next) => void handleAppStateChange(next)),
+  ];
+  if (isZarvo) {
+    initPushClient(Settings.pushAppId, {
+      autoPromptForPermission: true,
+      openLaunchUrlsOutsideApp: true,
+      inFocusDisplay: 'none',
+    });
+    stops.push(
+      addPushListener('received', onReceived),
+      addPushListener('opened', onOpened),
+      addPushListener('ids', onIds),
+    );
+  }
+
+  return () => {
+    stops.forEach((stop) => stop());
+    NetworkStatus.listen();
+    timers.forEach(clearTimeout);
+  };
+}
+
+/** Hands the app-wide pop-up to the listeners, which live outside the provider. */
+function PopUpBridge({ popUpRef }: { popUpRef: PopUpRef }) {
+  const popUp = usePopUp();
+  useEffect(() => {
+    popUpRef.current = popUp;
+  }, [popUpRef, popUp]);
+  return null;
+}
+
+async function loadFonts(): Promise<void> {
+  try {
+    await Font.loadAsync(appFonts);
+  } catch (error) {
+    // The app stays usable in the system fonts; only the icons would be missing.
+    console.warn('Could not load the fonts', error);
+  }
+}
+
+export interface AppShellProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The app around a given store: fonts, persistence gate, pop-up context and route tree. */
+export function AppShell({ store, persistor }: AppShellProps) {
+  const [isReady, setIsReady] = useState(false);
+  const popUp = useRef<PopUpContextValue | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void loadFonts().then(() => {
+      if (mounted) setIsReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => startShellListeners(store, popUp), [store]);
+
+  if (!isReady) return null;
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<Loading />} persistor={persistor}>
+        <PopUpProvider>
+          <PopUpBridge popUpRef={popUp} />
+          <AppNavigator />
+          <RegFlowBackHandler />
+        </PopUpProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
 
 export default function App() {
-  return (
-    <View>
-      <Text>Wallet</Text>
-    </View>
-  );
+  return <AppShell store={appStore} persistor={appPersistor} />;
 }

@@ -1,5 +1,10 @@
 // Controllable stand-in for the push client: records its start and fires events at will.
-import type { PushEvent, PushEvents, PushListener, PushSettings } from '../../src/platform/pushTypes';
+import type {
+  PushEvent,
+  PushEvents,
+  PushListener,
+  PushSettings,
+} from '../../src/platform/pushTypes';
 
 type AnyListener = (payload: PushEvents[PushEvent]) => void;
 

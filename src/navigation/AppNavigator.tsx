@@ -1,0 +1,223 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+
+import { isDusoloApp } from '../app/brand';
+import { usePopUp } from '../components/PopUpContext';
+import { t } from '../i18n';
+import { createAppUrl, getInitialUrl, subscribeToUrls } from '../platform/linking';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { handleNavigatorReady, setTopLevelNavigator } from './NavigationService';
+import { buildRouteOptions } from './routeOptions';
+import {
+  INITIAL_ROUTES,
+  type NavigatorId,
+  ROOT_NAVIGATOR,
+  type RouteEntry,
+  type RouteName,
+  type RouteTable,
+  routeTable,
+  type ScreenName,
+} from './routeTable';
+import { clearRouteValues, setFixedRouteValues } from './routeValues';
+import { PANELS, type ScreenComponent, SCREENS } from './screens';
+import { mainTabsLook } from './tabOptions';
+import type { AppScreenProps } from './types';
+
+const Stack = createStackNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListBase>();
+const Switch = createSwitchNavigator<ParamListBase>();
+
+type NavigatorProps = Omit<AppScreenProps, 'showPopUp' | 'closePopUp'>;
+type RouteComponent = ComponentType<NavigatorProps>;
+
+type TreeParams = Readonly<Partial<Record<RouteName, object>>>;
+
+/** The panels of the panel screens, by brand. */
+function setPanels(): void {
+  const BusinessPanel = isDusoloApp() ? PANELS.DusoloAboutPanel : PANELS.BusinessPanel;
+  const { MarketPlacePanel } = PANELS;
+  setFixedRouteValues({
+    ZarvoBusiness: { children: <BusinessPanel /> },
+    MarketPlace: { children: <MarketPlacePanel /> },
+  });
+}
+
+/** A screen of the tree: it also gets the pop-up pair, and its route values end with it. */
+function withScreenProps(screen: ScreenComponent): RouteComponent {
+  const Screen = screen as ComponentType<AppScreenProps>;
+  function RouteScreen(props: NavigatorProps) {
+    const { showPopUp, closePopUp } = usePopUp();
+    const { key } = props.route;
+    useEffect(() => () => clearRouteValues(key), [key]);
+    return <Screen {...props} showPopUp={showPopUp} closePopUp={closePopUp} />;
+  }
+  RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`;
+  return RouteScreen;
+}
+
+/**
+ * Builds the navigators of a route table for the brand and device language of the moment. Each
+ * is built once, so each component keeps its identity.
+ */
+export function buildNavigators(table: RouteTable): Record<NavigatorId, ComponentType> {
+  setPanels();
+  const routeOptions = buildRouteOptions();
+  // Parameters the tree adds to a route's fixed ones.
+  const treeParams: TreeParams = {
+    NewAddCardDoneScreen: { message: t('NEW_ADD_CARD_DONE_SCREEN_MESSAGE') },
+  };
+  const initialParams = (route: RouteEntry): object | undefined =>
+    route.fixedParams || treeParams[route.name]
+      ? { ...route.fixedParams, ...treeParams[route.name] }
+      : undefined;
+  const screens = new Map<ScreenName, RouteComponent>();
+  const navigators = new Map<NavigatorId, ComponentType>();
+
+  const screenFor = (name: ScreenName): RouteComponent => {
+    let component = screens.get(name);
+    if (!component) {
+      component = withScreenProps(SCREENS[name]);
+      screens.set(name, component);
+    }
+    return component;
+  };
+
+  const componentFor = (route: RouteEntry): ComponentType =>
+    route.navigator ? navigatorFor(route.navigator) : (screenFor(route.screen!) as ComponentType);
+
+  const stackScreens = (routes: readonly RouteEntry[]): ReactNode =>
+    routes.map((route) => (
+      <Stack.Screen
+        key={route.name}
+        name={route.name}
+        component={componentFor(route)}
+        initialParams={initialParams(route)}
+        options={routeOptions[route.name]}
+      />
+    ));
+
+  function build(id: NavigatorId): ComponentType {
+    const { kind, routes } = table[id];
+    const initialRouteName = INITIAL_ROUTES[id] ?? routes[0].name;
+    if (kind === 'stack') {
+      // Each screen draws its own header; the root stack lets no screen be swiped away.
+      const screenOptions: StackNavigationOptions = {
+        headerMode: 'screen',
+        ...(id === ROOT_NAVIGATOR ? { gestureEnabled: false } : null),
+      };
+      return function StackNavigator() {
+        return (
+          <Stack.Navigator
+            id={id}
+            initialRouteName={initialRouteName}
+            screenOptions={screenOptions}
+          >
+            {stackScreens(routes)}
+          </Stack.Navigator>
+        );
+      };
+    }
+    if (kind === 'switch') {
+      return function SwitchNavigator() {
+        return (
+          <Switch.Navigator id={id} initialRouteName={initialRouteName}>
+            {routes.map((route) => (
+              <Switch.Screen
+                key={route.name}
+                name={route.name}
+                component={componentFor(route)}
+                initialParams={initialParams(route)}
+              />
+            ))}
+          </Switch.Navigator>
+        );
+      };
+    }
+    const look = mainTabsLook();
+    return function TabsNavigator() {
+      return (
+        <Tabs.Navigator
+          id={id}
+          initialRouteName={initialRouteName}
+          backBehavior="initialRoute"
+          {...look.navigatorProps}
+        >
+          {routes.map((route) => (
+            <Tabs.Screen
+              key={route.name}
+              name={route.name}
+              component={componentFor(route)}
+              options={look.options(route.name)}
+              listeners={route.name === 'TabNavigator' ? moneyTabListeners : undefined}
+            />
+          ))}
+        </Tabs.Navigator>
+      );
+    };
+  }
+
+  function navigatorFor(id: NavigatorId): ComponentType {
+    let component = navigators.get(id);
+    if (!component) {
+      component = build(id);
+      component.displayName = id;
+      navigators.set(id, component);
+    }
+    return component;
+  }
+
+  for (const id of Object.keys(table) as NavigatorId[]) navigatorFor(id);
+  return Object.fromEntries(navigators) as Record<NavigatorId, ComponentType>;
+}
+
+/** The money tab always opens the home screen, returning to it from deeper money screens. */
+const moneyTabListeners = ({
+  navigation,
+}: {
+  navigation: { navigate(name: string, params: object): void };
+}) => ({
+  tabPress: (event: { preventDefault(): void }) => {
+    event.preventDefault();
+    navigation.navigate('TabNavigator', { screen: 'Money', pop: true });
+  },
+});
+
+// Only the sign-up link opens a route: a link must not reach any other screen of the tree.
+const SIGN_UP_PATH = /^\/?sign-up\/[^/?#]+\/?(?:[?#].*)?$/;
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [createAppUrl('/')],
+  config: {
+    screens: { Auth: { screens: { SignUp: 'sign-up/:token' } } },
+  } as LinkingOptions<ParamListBase>['config'],
+  getStateFromPath: (path, options) =>
+    SIGN_UP_PATH.test(path) ? getStateFromPath(path, options) : undefined,
+  getInitialURL: getInitialUrl,
+  subscribe: subscribeToUrls,
+};
+
+/** The navigators of this build; tests render parts of the tree through them. */
+export const NAVIGATORS = buildNavigators(routeTable);
+const RootNavigator = NAVIGATORS[ROOT_NAVIGATOR];
+
+/** The navigation container with the whole route tree; the navigation service holds it. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer
+      ref={setTopLevelNavigator}
+      linking={linking}
+      onReady={handleNavigatorReady}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+import { WebViewScreen } from '../components/WebViewScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
+import { SignOutScreen } from '../screens/auth/SignOutScreen';
+import { PlaceholderScreen, placeholderPanel } from './placeholders';
+import type { ScreenName } from './routeTable';
+import { MobileVerificationScreen } from '../screens/registration/MobileVerificationScreen';
+import { SmsVerificationScreen } from '../screens/registration/SmsVerificationScreen';
+import { DemoSlideShowScreen } from '../screens/registration/DemoSlideShowScreen';
+import { DoneScreen } from '../screens/registration/DoneScreen';
+import { CheckEmailScreen } from '../screens/auth/CheckEmailScreen';
+import { EmailVerifiedScreen } from '../screens/auth/EmailVerifiedScreen';
+import { MyPinScreen, ReEnterPinScreen } from '../screens/registration/PinScreens';
+
+// The screen component of every screen name in the route table, and the panels that the
+// panel screens show. Screens that are not built yet show a placeholder until they land here.
+
+/**
+ * A screen of some route. Parameters are typed per route while this table is keyed by screen
+ * name, so each screen states the properties it reads; the tree hands it `AppScreenProps`.
+ */
+export type ScreenComponent = ComponentType<never>;
+
+export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
+  WebViewScreen,
+  ProfileScreen: PlaceholderScreen,
+  MobileVerificationScreen,
+  SmsVerificationScreen,
+  SignInScreen,
+  DemoSlideShowScreen,
+  SignUpScreen: PlaceholderScreen,
+  PasswordResendScreen: PlaceholderScreen,
+  AnyQuestionsScreen: PlaceholderScreen,
+  BiometricsScreen: PlaceholderScreen,
+  WalletProtectedScreen: PlaceholderScreen,
+  CheckEmailScreen,
+  EmailVerifiedScreen,
+  CardOrderScreen: PlaceholderScreen,
+  DoneScreen,
+  MyPinScreen,
+  ReEnterPinScreen,
+  PersonalInformationScreen: PlaceholderScreen,
+  HomeAddressScreen: PlaceholderScreen,
+  CardOrderProcessScreen: PlaceholderScreen,
+  PostalAddressScreen: PlaceholderScreen,
+  OrderCardScreen: PlaceholderScreen,
+  NewCardScreen: PlaceholderScreen,
+  AddExistingCardScreen: PlaceholderScreen,
+  KYCPrivacyPolicyScreen: PlaceholderScreen,
+  KYCPoliticalyExposedPersonScreen: PlaceholderScreen,
+  KYCDemoSliderScreen: PlaceholderScreen,
+  KYCPhotoTakerScreen: PlaceholderScreen,
+  KYCProgressBarScreen: PlaceholderScreen,
+  SignOutScreen,
+  PanelScreen: PlaceholderScreen,
+  TransferScreen: PlaceholderScreen,
+  HomeScreen: PlaceholderScreen,
+  MenuScreen: PlaceholderScreen,
+  PartnerScreen: PlaceholderScreen,
+  ChangePasswordScreen: PlaceholderScreen,
+  ShareCardScreen: PlaceholderScreen,
+  LimitsScreen: PlaceholderScreen,
+  RecurringScreen: PlaceholderScreen,
+  CardDetailsScreen: PlaceholderScreen,
+  NotificationsScreen: PlaceholderScreen,
+  TopUpScreen: PlaceholderScreen,
+  TicketListScreen: PlaceholderScreen,
+  FAQScreen: PlaceholderScreen,
+  FAQQuestionScreen: PlaceholderScreen,
+  TicketCreateScreen: PlaceholderScreen,
+  TicketShowScreen: PlaceholderScreen,
+};
+
+/** Panels without properties of their own; the panel screen hands them `showPopUp`. */
+export type PanelComponent = ComponentType<{ showPopUp?: () => void }>;
+
+export const PANELS: Readonly<
+  Record<'BusinessPanel' | 'DusoloAboutPanel' | 'MarketPlacePanel', PanelComponent>
+> = {
+  BusinessPanel: placeholderPanel('BusinessPanel'),
+  DusoloAboutPanel: placeholderPanel('DusoloAboutPanel'),
+  MarketPlacePanel: placeholderPanel('MarketPlacePanel'),
+};
