@@ -1,0 +1,113 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { setUserID, updateProfile } from '../../actions/userActions';
+import { isUnauthorised } from '../../api/ApiClient';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { t } from '../../i18n';
+import { navigate } from '../../navigation/NavigationService';
+import type { AppScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { UserProfile } from '../../store/models';
+import { AppStyles } from '../../theme/AppStyles';
+import { Theme } from '../../theme/Theme';
+import { readErrorBody } from './apiErrorBody';
+import { PersonalDetailsForm, type PersonalDetailsData } from './PersonalDetailsForm';
+
+const NO_USER: Partial<UserProfile> = {};
+const EXTRA_SCROLL_HEIGHT = Platform.OS === 'android' ? -130 : 100;
+
+/**
+ * The signed-in user's personal record, to see and change. As `InitializeProfile` it welcomes
+ * a new user and, after the first save, leads on to the wallet.
+ */
+export function ProfileScreen({
+  navigation,
+  route,
+  showPopUp,
+  closePopUp,
+}: AppScreenProps<'Profile' | 'InitializeProfile'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useAppSelector((state) => state.user.user) ?? NO_USER;
+  const isFetchingUserUpdate = useAppSelector((state) => state.user.isFetchingUserUpdate);
+  const initializeProfile = route.params?.initializeProfile === true;
+
+  const handlePopUpOkey = async () => {
+    if (initializeProfile) {
+      // The key is never read back: a failed write must not hold the user here.
+      await setUserID(String(store.getState().user.user?.Id ?? '')).catch(() => undefined);
+      closePopUp();
+      navigate('Money', { exitOnBack: true });
+    } else {
+      closePopUp();
+      navigate('Money');
+    }
+  };
+
+  const saveProfile = async (record: PersonalDetailsData) => {
+    try {
+      await dispatch(updateProfile(record));
+    } catch (error) {
+      if (isUnauthorised(error)) return;
+      const body = await readErrorBody(error);
+      const [title, subtitle] = body?.Error
+        ? [body.Error, body.Description]
+        : [
+            t('DETAILS_SCREEN_PATCH_CARD_ERROR_TITLE'),
+            t('DETAILS_SCREEN_PATCH_CARD_ERROR_SUBTITLE'),
+          ];
+      showPopUp({ title, subtitle, buttons: [{ text: t('OK'), onPress: closePopUp }] });
+      return;
+    }
+    showPopUp({
+      title: t('DETAILS_SCREEN_PATCH_CARD_TITLE'),
+      subtitle: t('DETAILS_SCREEN_PATCH_CARD_SUBTITLE'),
+      buttons: [{ text: t('OK'), onPress: () => void handlePopUpOkey() }],
+    });
+  };
+
+  return (
+    <ScreenContainer>
+      <KeyboardAwareScrollView
+        extraScrollHeight={EXTRA_SCROLL_HEIGHT}
+        contentContainerStyle={styles.content}
+      >
+        {initializeProfile ? (
+          <View style={styles.welcome}>
+            <Text style={[AppStyles.staticPageBoldtext, styles.title]}>
+              {t('INIT_PROFILE_SCREEN_TITLE')}
+            </Text>
+            <Text style={[AppStyles.staticPageTextWithoutPadding, styles.centred]}>
+              {t('INIT_PROFILE_SCREEN_TEXT')}
+            </Text>
+            <Text style={[AppStyles.staticPageTextWithoutPadding, styles.centred, styles.hint]}>
+              {t('PROFILE_SCREEN_INT_TEXT')}
+            </Text>
+          </View>
+        ) : null}
+        <PersonalDetailsForm
+          details={user}
+          isAddressShown
+          isEditing
+          isSaving={isFetchingUserUpdate}
+          isPhoneEditable={!initializeProfile}
+          onModifyPhoneNumberAction={() =>
+            navigation.navigate('MobileVerificationScreen', { afterLogin: true })
+          }
+          onSave={(record) => void saveProfile(record)}
+        />
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 30 },
+  welcome: { alignItems: 'center', marginBottom: 20 },
+  title: { fontSize: Theme.FONT_SIZE_LARGE, textAlign: 'center', marginLeft: 0 },
+  centred: { textAlign: 'center' },
+  hint: { fontSize: Theme.FONT_SIZE_SMALL, marginTop: 10 },
+});
+
+export default ProfileScreen;
