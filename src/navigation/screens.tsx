@@ -12,6 +12,11 @@ import { DoneScreen } from '../screens/registration/DoneScreen';
 import { CheckEmailScreen } from '../screens/auth/CheckEmailScreen';
 import { EmailVerifiedScreen } from '../screens/auth/EmailVerifiedScreen';
 import { MyPinScreen, ReEnterPinScreen } from '../screens/registration/PinScreens';
+import { KYCDemoSliderScreen } from '../screens/kyc/KYCDemoSliderScreen';
+import { KYCPhotoTakerScreen } from '../screens/kyc/KYCPhotoTakerScreen';
+import { KYCPoliticalyExposedPersonScreen } from '../screens/kyc/KYCPoliticalyExposedPersonScreen';
+import { KYCPrivacyPolicyScreen } from '../screens/kyc/KYCPrivacyPolicyScreen';
+import { KYCProgressBarScreen } from '../screens/kyc/KYCProgressBarScreen';
 
 // The screen component of every screen name in the route table, and the panels that the
 // panel screens show. Screens that are not built yet show a placeholder until they land here.
@@ -47,11 +52,11 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   OrderCardScreen: PlaceholderScreen,
   NewCardScreen: PlaceholderScreen,
   AddExistingCardScreen: PlaceholderScreen,
-  KYCPrivacyPolicyScreen: PlaceholderScreen,
-  KYCPoliticalyExposedPersonScreen: PlaceholderScreen,
-  KYCDemoSliderScreen: PlaceholderScreen,
-  KYCPhotoTakerScreen: PlaceholderScreen,
-  KYCProgressBarScreen: PlaceholderScreen,
+  KYCPrivacyPolicyScreen,
+  KYCPoliticalyExposedPersonScreen,
+  KYCDemoSliderScreen,
+  KYCPhotoTakerScreen,
+  KYCProgressBarScreen,
   SignOutScreen,
   PanelScreen: PlaceholderScreen,
   TransferScreen: PlaceholderScreen,
