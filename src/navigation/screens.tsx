@@ -12,6 +12,9 @@ import { DoneScreen } from '../screens/registration/DoneScreen';
 import { CheckEmailScreen } from '../screens/auth/CheckEmailScreen';
 import { EmailVerifiedScreen } from '../screens/auth/EmailVerifiedScreen';
 import { MyPinScreen, ReEnterPinScreen } from '../screens/registration/PinScreens';
+import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
+import { PasswordResendScreen } from '../screens/auth/PasswordResendScreen';
+import { ProfileScreen } from '../screens/auth/ProfileScreen';
 import { KYCDemoSliderScreen } from '../screens/kyc/KYCDemoSliderScreen';
 import { KYCPhotoTakerScreen } from '../screens/kyc/KYCPhotoTakerScreen';
 import { KYCPoliticalyExposedPersonScreen } from '../screens/kyc/KYCPoliticalyExposedPersonScreen';
@@ -29,13 +32,13 @@ export type ScreenComponent = ComponentType<never>;
 
 export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   WebViewScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   MobileVerificationScreen,
   SmsVerificationScreen,
   SignInScreen,
   DemoSlideShowScreen,
   SignUpScreen: PlaceholderScreen,
-  PasswordResendScreen: PlaceholderScreen,
+  PasswordResendScreen,
   AnyQuestionsScreen: PlaceholderScreen,
   BiometricsScreen: PlaceholderScreen,
   WalletProtectedScreen: PlaceholderScreen,
@@ -63,7 +66,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   HomeScreen: PlaceholderScreen,
   MenuScreen: PlaceholderScreen,
   PartnerScreen: PlaceholderScreen,
-  ChangePasswordScreen: PlaceholderScreen,
+  ChangePasswordScreen,
   ShareCardScreen: PlaceholderScreen,
   LimitsScreen: PlaceholderScreen,
   RecurringScreen: PlaceholderScreen,
