@@ -70,16 +70,19 @@ export function kycRoutes({ state }: SandboxContext): FastifyPluginAsync {
       return { UserId: account.profile.Id, Status: 'initiated' };
     });
 
+    // Photos and the finalize belong to the caller's own request, once it was initiated.
+    const ownOpenRequest = async (request: FastifyRequest<UserParams>, reply: FastifyReply) => {
+      const refusal = refusedUser(request, reply, request.params.userId);
+      if (refusal) return refusal;
+      if (!hasOpenRequest(received(state, request.params.userId))) {
+        return refuse(reply, 409, 'No KYC request was initiated.', 'invalid_request');
+      }
+    };
+
     app.patch(
       '/upload/image/:userId',
-      { bodyLimit: IMAGE_BODY_LIMIT },
+      { bodyLimit: IMAGE_BODY_LIMIT, preHandler: ownOpenRequest },
       async (request: FastifyRequest<UserParams>, reply) => {
-        const refusal = refusedUser(request, reply, request.params.userId);
-        if (refusal) return refusal;
-        const calls = received(state, request.params.userId);
-        if (!hasOpenRequest(calls)) {
-          return refuse(reply, 409, 'No KYC request was initiated.', 'invalid_request');
-        }
         const body = asObject(request.body) ?? {};
         const documentType = asText(body.DocumentType);
         if (!documentType || !DOCUMENT_TYPES.includes(documentType)) {
@@ -89,32 +92,38 @@ export function kycRoutes({ state }: SandboxContext): FastifyPluginAsync {
         if (!image) {
           return refuse(reply, 400, 'ImageData must be base64 JPEG data.', 'invalid_request');
         }
-        calls.push({ call: 'upload', documentType, imageBytes: image.length });
+        received(state, request.params.userId).push({
+          call: 'upload',
+          documentType,
+          imageBytes: image.length,
+        });
         return {};
       },
     );
 
-    app.patch('/finalize/:userId', async (request: FastifyRequest<UserParams>, reply) => {
-      const refusal = refusedUser(request, reply, request.params.userId);
-      if (refusal) return refusal;
-      const calls = received(state, request.params.userId);
-      if (!hasOpenRequest(calls)) {
-        return refuse(reply, 409, 'No KYC request was initiated.', 'invalid_request');
-      }
-      const body = asObject(request.body) ?? {};
-      if (typeof body.PEP !== 'boolean' || body.TermsAndConditions !== true) {
-        return refuse(
-          reply,
-          400,
-          'PEP must be true or false and TermsAndConditions true.',
-          'invalid_request',
-        );
-      }
-      calls.push({ call: 'finalize', pep: body.PEP, termsAndConditions: true });
-      const account = signedInAccount(request);
-      account.kycStatus = 'pending';
-      return { UserId: account.profile.Id, Status: account.kycStatus };
-    });
+    app.patch(
+      '/finalize/:userId',
+      { preHandler: ownOpenRequest },
+      async (request: FastifyRequest<UserParams>, reply) => {
+        const body = asObject(request.body) ?? {};
+        if (typeof body.PEP !== 'boolean' || body.TermsAndConditions !== true) {
+          return refuse(
+            reply,
+            400,
+            'PEP must be true or false and TermsAndConditions true.',
+            'invalid_request',
+          );
+        }
+        received(state, request.params.userId).push({
+          call: 'finalize',
+          pep: body.PEP,
+          termsAndConditions: true,
+        });
+        const account = signedInAccount(request);
+        account.kycStatus = 'pending';
+        return { UserId: account.profile.Id, Status: account.kycStatus };
+      },
+    );
 
     app.get('/user/:userId', async (request: FastifyRequest<UserParams>, reply) => {
       const refusal = refusedUser(request, reply, request.params.userId);
