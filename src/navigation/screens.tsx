@@ -7,6 +7,13 @@ import { PlaceholderScreen, placeholderPanel } from './placeholders';
 import type { ScreenName } from './routeTable';
 import { MobileVerificationScreen } from '../screens/registration/MobileVerificationScreen';
 import { SmsVerificationScreen } from '../screens/registration/SmsVerificationScreen';
+import { BiometricsScreen } from '../screens/registration/BiometricsScreen';
+import { WalletProtectedScreen } from '../screens/registration/WalletProtectedScreen';
+import { PersonalInformationScreen } from '../screens/registration/PersonalInformationScreen';
+import { HomeAddressScreen } from '../screens/registration/HomeAddressScreen';
+import { CardOrderScreen } from '../screens/registration/CardOrderScreen';
+import { CardOrderProcessScreen } from '../screens/registration/CardOrderProcessScreen';
+import { PostalAddressScreen } from '../screens/registration/PostalAddressScreen';
 import { DemoSlideShowScreen } from '../screens/registration/DemoSlideShowScreen';
 import { DoneScreen } from '../screens/registration/DoneScreen';
 import { CheckEmailScreen } from '../screens/auth/CheckEmailScreen';
@@ -40,18 +47,18 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   SignUpScreen: PlaceholderScreen,
   PasswordResendScreen,
   AnyQuestionsScreen: PlaceholderScreen,
-  BiometricsScreen: PlaceholderScreen,
-  WalletProtectedScreen: PlaceholderScreen,
+  BiometricsScreen,
+  WalletProtectedScreen,
   CheckEmailScreen,
   EmailVerifiedScreen,
-  CardOrderScreen: PlaceholderScreen,
+  CardOrderScreen,
   DoneScreen,
   MyPinScreen,
   ReEnterPinScreen,
-  PersonalInformationScreen: PlaceholderScreen,
-  HomeAddressScreen: PlaceholderScreen,
-  CardOrderProcessScreen: PlaceholderScreen,
-  PostalAddressScreen: PlaceholderScreen,
+  PersonalInformationScreen,
+  HomeAddressScreen,
+  CardOrderProcessScreen,
+  PostalAddressScreen,
   OrderCardScreen: PlaceholderScreen,
   NewCardScreen: PlaceholderScreen,
   AddExistingCardScreen: PlaceholderScreen,

@@ -108,14 +108,17 @@ test('a home address in a country the forms do not offer must be given a country
   expect(form.enabled()).toBe(true);
 });
 
-test.each(['City', 'Postalcode', 'Address'])('leaving %s empty shows its error and only that one', (label) => {
-  renderForm(PROFILE);
-  type('City', '');
-  fireEvent(field('City'), 'blur');
-  type(label, '');
-  fireEvent(field(label), 'blur');
-  expect(screen.getAllByText(MIN_LENGTH)).toHaveLength(1);
-});
+test.each(['City', 'Postalcode', 'Address'])(
+  'leaving %s empty shows its error and only that one',
+  (label) => {
+    renderForm(PROFILE);
+    type('City', '');
+    fireEvent(field('City'), 'blur');
+    type(label, '');
+    fireEvent(field(label), 'blur');
+    expect(screen.getAllByText(MIN_LENGTH)).toHaveLength(1);
+  },
+);
 
 test('the optional second line has no error', () => {
   renderForm(PROFILE);

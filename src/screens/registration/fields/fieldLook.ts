@@ -27,7 +27,9 @@ export function countryDropdownLook(): DropdownLook {
   return {
     field: {
       borderBottomWidth: 1,
-      borderBottomColor: lintrow ? Theme.BUTTON_TEXT_COLOR : Theme.REG_FLOW_INPUT_FIELD_INACTIVE_COLOR,
+      borderBottomColor: lintrow
+        ? Theme.BUTTON_TEXT_COLOR
+        : Theme.REG_FLOW_INPUT_FIELD_INACTIVE_COLOR,
     },
     text: { color: lintrow ? Theme.BUTTON_TEXT_COLOR : Theme.PRIMARY_COLOR },
   };
