@@ -18,6 +18,7 @@ import { DemoSlideShowScreen } from '../screens/registration/DemoSlideShowScreen
 import { DoneScreen } from '../screens/registration/DoneScreen';
 import { CheckEmailScreen } from '../screens/auth/CheckEmailScreen';
 import { EmailVerifiedScreen } from '../screens/auth/EmailVerifiedScreen';
+import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { MyPinScreen, ReEnterPinScreen } from '../screens/registration/PinScreens';
 import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { PasswordResendScreen } from '../screens/auth/PasswordResendScreen';
@@ -44,7 +45,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   SmsVerificationScreen,
   SignInScreen,
   DemoSlideShowScreen,
-  SignUpScreen: PlaceholderScreen,
+  SignUpScreen,
   PasswordResendScreen,
   AnyQuestionsScreen: PlaceholderScreen,
   BiometricsScreen,
