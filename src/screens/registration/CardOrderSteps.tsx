@@ -30,6 +30,16 @@ export type CardOrderStepsProps = {
   virtualCard?: boolean;
 };
 
+/** Both lists end with the identity check. */
+function IdentityStep() {
+  return (
+    <StepIconRow
+      iconName="cvc"
+      text={t('REGISTRATION_FLOW_CARD_ORDER_PROCESS_SCREEN_ICON_3_TITLE')}
+    />
+  );
+}
+
 /** The steps shown before a card order starts. */
 export function CardOrderSteps({ virtualCard = false }: CardOrderStepsProps) {
   return (
@@ -46,10 +56,7 @@ export function CardOrderSteps({ virtualCard = false }: CardOrderStepsProps) {
         iconName="cardtype"
         text={t('REGISTRATION_FLOW_CARD_ORDER_PROCESS_SCREEN_ICON_2_TITLE')}
       />
-      <StepIconRow
-        iconName="cvc"
-        text={t('REGISTRATION_FLOW_CARD_ORDER_PROCESS_SCREEN_ICON_3_TITLE')}
-      />
+      <IdentityStep />
     </View>
   );
 }
@@ -64,10 +71,7 @@ export function CardAddingSteps() {
           text={t('ADD_CARD_ICON_TEXT_COMPONENT_OWNERSHIP_VERIFY_SMS')}
         />
       </View>
-      <StepIconRow
-        iconName="cvc"
-        text={t('REGISTRATION_FLOW_CARD_ORDER_PROCESS_SCREEN_ICON_3_TITLE')}
-      />
+      <IdentityStep />
     </>
   );
 }
