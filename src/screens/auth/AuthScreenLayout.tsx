@@ -65,6 +65,7 @@ export function AuthScreenLayout({
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {footerElements}
       </View>
