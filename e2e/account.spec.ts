@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { demoUser, messagesTo, resetSandbox } from './helpers';
+import { demoUser, installRootProbe, messagesTo, openFrom, resetSandbox } from './helpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -9,64 +9,6 @@ test.beforeEach(async () => {
 // By role, so that only the fields of the screen on top count, not those of screens beneath it.
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-type Navigate = (name: string, params?: object) => void;
-type Fiber = {
-  memoizedProps?: { route?: { name?: string }; navigation?: { navigate?: Navigate } };
-  child: Fiber | null;
-  sibling: Fiber | null;
-};
-type ProbedWindow = Window & { __appRoots?: Set<{ current: Fiber }> };
-
-/**
- * Keeps the app's React roots, as React's development tools do, so that a journey can reach a
- * route that no screen opens yet. React calls the hook from production builds too.
- */
-async function installRootProbe(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    Object.assign(window, {
-      __appRoots: roots,
-      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject: () => 1,
-        onCommitFiberRoot: (_renderer: number, root: unknown) => roots.add(root),
-        onCommitFiberUnmount: () => undefined,
-        onPostCommitFiberRoot: () => undefined,
-        checkDCE: () => undefined,
-      },
-    });
-  });
-}
-
-/**
- * Asks the screen of route `from` to open the route at the end of `path` (the navigators from
- * the root down, then the route) with its own navigation.
- */
-async function openFrom(page: Page, from: string, path: readonly string[]): Promise<void> {
-  await page.evaluate(
-    ([shown, [first, ...nested]]) => {
-      const params = nested.reduceRight<object | undefined>(
-        (inner, screen) => ({ screen, params: inner }),
-        undefined,
-      );
-      const pending = [...((window as ProbedWindow).__appRoots ?? [])].map((root) => root.current);
-      while (pending.length > 0) {
-        const fiber = pending.pop() as Fiber;
-        const props = fiber.memoizedProps;
-        if (props?.route?.name === shown && typeof props.navigation?.navigate === 'function') {
-          props.navigation.navigate(first, params);
-          return;
-        }
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      throw new Error(`no screen of the route ${shown} is shown`);
-    },
-    [from, path] as const,
-  );
-}
 
 // Where the password change sits in the route tree: the money stack of the signed-in tabs.
 const CHANGE_PASSWORD_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'ChangePassword'];

@@ -173,6 +173,7 @@ test('in the app: slides, notice, photos, declaration and upload, then home', as
 test('in the registration: the same screens, and "Ok" after a failed upload still goes on', async () => {
   backendAnswers(500);
   await openFlow('KYCDemoSliderRegFlow');
+  expect(screen.getByText('Limit upgrade')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
   await throughSlides();
@@ -184,6 +185,8 @@ test('in the registration: the same screens, and "Ok" after a failed upload stil
   expect(current()).toBe('KYCPoliticalyExposedPersonScreenRegFlow');
   await throughDeclaration(true);
   expect(current()).toBe('KYCProgressBarScreenRegFlow');
+  expect(screen.queryByText('Limit upgrade')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'KYC process will be terminated' })).toBeNull();
 
   expect(
     await screen.findByText('The authentication process has failed due to technical reasons.'),
