@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { demoUser, installRootProbe, lastSmsCode, openFrom, resetSandbox } from './helpers';
+import {
+  confirmationLink,
+  demoUser,
+  installRootProbe,
+  lastSmsCode,
+  openFrom,
+  resetSandbox,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -50,16 +57,8 @@ async function fillHomeAddress(page: Page): Promise<void> {
   await button(page, 'Continue').click();
 }
 
-test('a new user goes through the wizard, skips the card step and lands on the home screen', async ({
-  page,
-}) => {
-  const { email, password } = demoUser('new');
-  await installRootProbe(page);
-  await page.goto('/');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Log in').click();
-
+/** From the first wizard step to the home screen, skipping the card step. */
+async function passWizardToMoney(page: Page): Promise<void> {
   await confirmPhoneNumber(page);
   await fillPersonalInformation(page);
   await fillHomeAddress(page);
@@ -80,4 +79,52 @@ test('a new user goes through the wizard, skips the card step and lands on the h
   // The slides load the card list before they hand over to the home screen.
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
   await expect(page.getByText('Money — coming soon')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Log in').click();
+}
+
+test('a new user goes through the wizard, skips the card step and lands on the home screen', async ({
+  page,
+}) => {
+  const { email, password } = demoUser('new');
+  await installRootProbe(page);
+  await page.goto('/');
+  await signIn(page, email, password);
+
+  await passWizardToMoney(page);
+});
+
+test('a user who signs up and finishes the wizard signs in again straight to the home screen', async ({
+  page,
+}) => {
+  const email = `returning.${Date.now()}@example.com`;
+  const password = 'Secret123';
+  await installRootProbe(page);
+  await page.goto('/');
+  await button(page, 'Registration').click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await field(page, 'Password again').fill(password);
+  await page.getByRole('checkbox', { name: 'I agree to' }).click();
+  await button(page, 'Continue').click();
+  await expect(heading(page, 'Check your email')).toBeVisible();
+
+  // The link reloads the browser app, which then keeps no sign-up awaiting it: a second after
+  // start the verified step hands over to sign-in, which must be past before the user signs in.
+  await page.goto(await confirmationLink(email));
+  await page.waitForTimeout(1500);
+  await signIn(page, email, password);
+  await passWizardToMoney(page);
+
+  // Signing out keeps the step flags on the device, so the next sign-in skips the wizard.
+  await openFrom(page, 'Money', ['Protected', 'SignOut']);
+  await expect(button(page, 'Log in')).toBeVisible();
+  await signIn(page, email, password);
+  await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
+  await expect(page.getByText('Money — coming soon')).toBeVisible();
+  await expect(heading(page, 'Phone number verification')).toHaveCount(0);
 });
