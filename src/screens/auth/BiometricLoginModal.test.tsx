@@ -101,21 +101,39 @@ test('without usable biometrics a request signs out and opens the sign-in screen
   expect(fakeBiometricPrompts).toHaveLength(0);
 });
 
-test('a user record that cannot be loaded after the replay is reported, and a new request works', async () => {
-  await app.store.dispatch(toggleTouchId());
-  http.once('GET', '/users/me', json(503, { Description: 'Try again later.' }));
-  renderModal();
+test.each([
+  [
+    'the stored password is refused',
+    'POST',
+    '/token',
+    json(400, { error_description: 'Wrong password.' }),
+    'Wrong password.',
+  ],
+  [
+    'the user record cannot be loaded',
+    'GET',
+    '/users/me',
+    json(503, { Description: 'Try again later.' }),
+    'Try again later.',
+  ],
+] as const)(
+  'when %s after the replay the failure is shown, the busy state ends and a new request works',
+  async (_case, method, path, reply, message) => {
+    await app.store.dispatch(toggleTouchId());
+    http.once(method, path, reply);
+    renderModal();
 
-  await act(() => modal.init());
+    await act(() => modal.init());
 
-  expect(screen.getByText('Try again later.')).toBeOnTheScreen();
-  expect(routedTo()).toEqual(['SignIn']);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
-  await act(() => modal.init());
-  await settle();
-  expect(fakeBiometricPrompts).toHaveLength(2);
-  expect(app.store.getState().user.user?.Id).toBe('u-1');
-});
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(routedTo()).toEqual(['SignIn']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    await act(() => modal.init());
+    await settle();
+    expect(fakeBiometricPrompts).toHaveLength(2);
+    expect(app.store.getState().user.user?.Id).toBe('u-1');
+  },
+);
 
 test('a check with a callback only calls it and signs nobody in', async () => {
   renderModal();
