@@ -32,6 +32,16 @@ describe('ContentBox', () => {
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
     expect(screen.toJSON()).toHaveStyle({ backgroundColor: Theme.PRIMARY_COLOR, margin: 3 });
   });
+
+  test.each([
+    [true, ['Details']],
+    [false, []],
+  ])('expandable %p: the corner button a screen reader finds by name', (isExpandable, names) => {
+    render(<ContentBox isExpandable={isExpandable} toggle={jest.fn()} />);
+    expect(
+      screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(names);
+  });
 });
 
 describe('Checkbox', () => {

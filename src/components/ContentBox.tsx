@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, type ViewStyle, View } from 'react-native';
 
+import { t } from '../i18n';
 import { AppStyles } from '../theme/AppStyles';
 import { Theme } from '../theme/Theme';
 import { images } from '../theme/images';
@@ -34,7 +35,14 @@ export function ContentBox({
       ]}
     >
       {children}
-      <Touchable testID="content-box-expand" style={AppStyles.expandButton} onPress={toggle}>
+      {/* Without its picture the corner is a bare press area that a screen reader skips. */}
+      <Touchable
+        testID="content-box-expand"
+        accessible={isExpandable}
+        accessibilityLabel={isExpandable ? t('DETAILS') : undefined}
+        style={AppStyles.expandButton}
+        onPress={toggle}
+      >
         {isExpandable ? (
           <Image source={images['touch-BTN.png']} style={AppStyles.expandButtonImg} />
         ) : null}
