@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationAction } from '@react-navigation/native';
 
 import * as UserApi from '../api/userApi';
@@ -6,6 +5,7 @@ import type { ChangePasswordRequest, SignUpRequest } from '../api/userApi';
 import { isZarvoApp } from '../app/brand';
 import { buildNavigateAction } from '../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../navigation/routeTable';
+import { plainStorage } from '../platform/plainStorage';
 import {
   CHANGE_PASSWORD_FINISHED,
   OPENED_FROM_NOTI,
@@ -111,7 +111,7 @@ export function signUp(request: SignUpRequest): Promise<unknown> {
 }
 
 export function setUserID(id: string): Promise<void> {
-  return AsyncStorage.setItem(USER_ID_KEY, id);
+  return plainStorage.setItem(USER_ID_KEY, id);
 }
 
 export const setPushId =

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -14,6 +13,7 @@ import { t } from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { getCurrentRoute, navigate } from '../navigation/NavigationService';
 import { subscribeToAppState, type AppStateStatus } from '../platform/appState';
+import { loadFonts } from '../platform/fontLoader';
 import { getInitialUrl, subscribeToUrls } from '../platform/linking';
 import { addPushListener, initPushClient } from '../platform/push';
 import type { PushDevice, PushNotification, PushOpenResult } from '../platform/pushTypes';
@@ -149,9 +149,9 @@ function PopUpBridge({ popUpRef }: { popUpRef: PopUpRef }) {
   return null;
 }
 
-async function loadFonts(): Promise<void> {
+async function loadAppFonts(): Promise<void> {
   try {
-    await Font.loadAsync(appFonts);
+    await loadFonts(appFonts);
   } catch (error) {
     // The app stays usable in the system fonts; only the icons would be missing.
     console.warn('Could not load the fonts', error);
@@ -170,7 +170,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
 
   useEffect(() => {
     let mounted = true;
-    void loadFonts().then(() => {
+    void loadAppFonts().then(() => {
       if (mounted) setIsReady(true);
     });
     return () => {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '../platform/plainStorage';
 
 export const SESSION_EXPIRY_KEY = 'LOGOUT_EXCEPTION';
 /** How long the app may stay in the background before the user is signed out. */
@@ -10,7 +10,7 @@ export class SessionExpiry {
   static async set(): Promise<void> {
     const deadline = new Date(Date.now() + SESSION_GRACE_MS).toISOString();
     try {
-      await AsyncStorage.setItem(SESSION_EXPIRY_KEY, deadline);
+      await plainStorage.setItem(SESSION_EXPIRY_KEY, deadline);
     } catch {
       // The next change to the background writes it again.
     }
@@ -23,7 +23,7 @@ export class SessionExpiry {
   static async isExpired(): Promise<boolean> {
     let stored: string | null;
     try {
-      stored = await AsyncStorage.getItem(SESSION_EXPIRY_KEY);
+      stored = await plainStorage.getItem(SESSION_EXPIRY_KEY);
     } catch {
       return true;
     }
@@ -31,7 +31,7 @@ export class SessionExpiry {
     const deadline = Date.parse(stored);
     if (Number.isNaN(deadline) || deadline - Date.now() < 0) return true;
     try {
-      await AsyncStorage.removeItem(SESSION_EXPIRY_KEY);
+      await plainStorage.removeItem(SESSION_EXPIRY_KEY);
     } catch {
       // The verdict stands; the stale deadline is replaced at the next background change.
     }

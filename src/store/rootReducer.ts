@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 import { type PersistConfig, persistReducer } from 'redux-persist';
 
+import { plainStorage } from '../platform/plainStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { AppAction } from './actionTypes';
 import { type AuthState, sensitiveAuthReducer } from './reducers/authReducer';
@@ -59,7 +59,7 @@ export function createRootReducer() {
   return persistReducer<SlicesState<typeof sliceReducers>, AppAction>(
     {
       key: ROOT_RECORD,
-      storage: AsyncStorage,
+      storage: plainStorage,
       whitelist: [...ROOT_RECORD_SLICES],
       ...recordOptions,
     },

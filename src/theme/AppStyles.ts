@@ -1,7 +1,7 @@
 import { Dimensions, Platform, type ImageStyle, type TextStyle } from 'react-native';
 
+import { readStatusBarHeight } from '../platform/statusBar';
 import { isSmallWindowHeight } from './LayoutMetrics';
-import { readStatusBarHeight } from './statusBarHeight';
 import { registerStyleTable } from './styleSheet';
 import { Theme } from './Theme';
 

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { readStatusBarHeight } from './statusBarHeight';
+import { readStatusBarHeight } from '../platform/statusBar';
 
 /** A window this high or lower counts as a small display. */
 export const SMALL_DISPLAY_MAX_HEIGHT = 700;

@@ -1,5 +1,4 @@
-import type { FontSource } from 'expo-font';
-
+import type { FontFiles } from '../platform/fontLoader';
 import { ICON_FONT_FAMILY } from './Icon';
 import { Theme } from './Theme';
 
@@ -7,7 +6,7 @@ import { Theme } from './Theme';
  * The font files that start-up loads, under the family names the styles use. The text faces are
  * open-licensed stand-ins (Poppins, OFL; OCR-A, public domain); licences lie beside the files.
  */
-export const appFonts: Record<string, FontSource> = {
+export const appFonts: FontFiles = {
   [ICON_FONT_FAMILY]: require('../../assets/fonts/custom-icons.ttf'),
   [Theme.FONT_FAMILY_PRIMARY]: require('../../assets/fonts/Poppins-Regular.ttf'),
   [Theme.FONT_FAMILY_PRIMARY_BOLD]: require('../../assets/fonts/Poppins-Bold.ttf'),

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { setisOrderDone } from '../../actions/userActions';
 import { handleBackForAuthNavigator } from '../../app/utils/authBack';
@@ -13,6 +12,7 @@ import {
   navigate,
 } from '../../navigation/NavigationService';
 import { getRouteValue } from '../../navigation/routeValues';
+import { exitApp, subscribeToBackButton } from '../../platform/backButton';
 import type { AppDispatch } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -169,7 +169,7 @@ export function handleRegFlowBack(context: BackContext): boolean {
       popRegistrationToTop();
       return true;
     case 'SignIn':
-      BackHandler.exitApp();
+      exitApp();
       return true;
     default:
       handleBackForAuthNavigator();
@@ -191,10 +191,7 @@ export function RegFlowBackHandler() {
   }, [showPopUp, closePopUp, dispatch]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      handleRegFlowBack(context.current),
-    );
-    return () => subscription.remove();
+    return subscribeToBackButton(() => handleRegFlowBack(context.current));
   }, []);
 
   return null;
