@@ -7,5 +7,3 @@ import type { KeyValueStorage } from './chunkedStorage';
  * what may be read by anyone holding the device: never a password or a token.
  */
 export const plainStorage: KeyValueStorage = AsyncStorage;
-
-export default plainStorage;
