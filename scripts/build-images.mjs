@@ -289,13 +289,14 @@ function badge(size, colour, mark) {
 const doneBadge = (size) => badge(size, C.green, (h, s) => check(h, h, s * 0.24, s * 0.08));
 const errorBadge = (size) => badge(size, C.red, (h, s) => cross(h, h, s * 0.2, s * 0.08));
 
+// The light variant sits on the brand backgrounds: a white box with a grey rim stays visible on
+// dark and on pale pictures alike.
 function checkbox(checked, light) {
-  const frame = light ? C.white : C.grey;
   const c = new Canvas(48, 48);
-  if (!checked) return c.fill(outline(4, 4, 40, 40, 6, 3), frame);
-  return c
-    .rect(4, 4, 40, 40, light ? C.white : C.green, 6)
-    .fill(check(24, 25, 11, 5), light ? C.grey : C.white);
+  if (light) c.rect(4, 4, 40, 40, C.white, 6).fill(outline(4, 4, 40, 40, 6, 3), C.grey);
+  if (!checked) return light ? c : c.fill(outline(4, 4, 40, 40, 6, 3), C.grey);
+  if (!light) c.rect(4, 4, 40, 40, C.green, 6);
+  return c.fill(check(24, 25, 11, 5), light ? C.grey : C.white);
 }
 
 function cardFace(body, stripe, chip) {
