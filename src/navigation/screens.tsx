@@ -28,6 +28,7 @@ import { KYCPhotoTakerScreen } from '../screens/kyc/KYCPhotoTakerScreen';
 import { KYCPoliticalyExposedPersonScreen } from '../screens/kyc/KYCPoliticalyExposedPersonScreen';
 import { KYCPrivacyPolicyScreen } from '../screens/kyc/KYCPrivacyPolicyScreen';
 import { KYCProgressBarScreen } from '../screens/kyc/KYCProgressBarScreen';
+import { OrderCardScreen } from '../screens/cards/OrderCardScreen';
 
 // The screen component of every screen name in the route table, and the panels that the
 // panel screens show. Screens that are not built yet show a placeholder until they land here.
@@ -60,7 +61,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   HomeAddressScreen,
   CardOrderProcessScreen,
   PostalAddressScreen,
-  OrderCardScreen: PlaceholderScreen,
+  OrderCardScreen,
   NewCardScreen: PlaceholderScreen,
   AddExistingCardScreen: PlaceholderScreen,
   KYCPrivacyPolicyScreen,

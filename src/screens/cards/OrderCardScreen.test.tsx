@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openedUrls, resetFakeLinking } from '../../../test/fakes/linking';
+import { json, networkError, type Reply } from '../../../test/fakes/http';
+import { makeCard } from '../../api/cardFixtures';
+import { BrandLinks } from '../../app/brandLinks';
+import type { RouteParamList } from '../../navigation/routeTable';
+import type { UserProfile } from '../../store/models';
+import { accountTestContext, type AccountTestApp, pressButton } from '../auth/accountTestApp';
+
+const PASSWORD = 'Right-pass-1';
+const HOME = {
+  CountryCode: 'HU',
+  City: 'Szeged',
+  PostalCode: '6720',
+  AddressLine1: 'Kárász u. 1.',
+  AddressLine2: '',
+};
+const DELIVERY = { ...HOME, City: 'Debrecen', AddressLine1: 'Piac u. 2.' };
+const USER: UserProfile = {
+  Id: 'user-7',
+  Email: 'anna@example.com',
+  FirstName: 'Anna',
+  LastName: 'Kiss',
+  DateOfBirth: '1990-05-01',
+  PhoneNumber: '+36301234567',
+  PhoneNumberConfirmed: true,
+  HomeAddress: HOME,
+  DeliveryAddress: DELIVERY,
+};
+const NEW_CARD = makeCard({ CardId: 'ordered-1' });
+
+const given = accountTestContext();
+let app: AccountTestApp;
+
+type OrderRoute = 'OrderCard' | 'RegFlowOrderCard';
+
+async function open(route: OrderRoute, params?: RouteParamList[OrderRoute]) {
+  given.http.on('POST', '/token', (request) =>
+    new URLSearchParams(String(request.body)).get('password') === PASSWORD
+      ? json(200, { access_token: 'renewed' })
+      : json(400, { error: 'invalid_grant', error_description: 'Wrong password' }),
+  );
+  given.http.on('POST', '/fundings/orderCardForClient', json(200, { CardId: 'ordered-1' }));
+  given.http.on('GET', '/cards/ordered-1', json(200, NEW_CARD));
+  app = await given.openSignedIn(route, USER, params);
+}
+
+const orders = () => given.http.requests.filter((r) => r.url.endsWith('/orderCardForClient'));
+const orderBody = (): Record<string, unknown> => JSON.parse(String(orders()[0]?.body));
+
+const acceptTerms = () =>
+  act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the' })));
+
+/** Continue, then the password in the re-authentication modal. */
+async function confirmOrder(password = PASSWORD) {
+  await pressButton('Continue');
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await pressButton('Ok');
+}
+
+/** Lets the carousel come to rest on a design, as a swipe does. */
+function swipeToDesign(index: number) {
+  fireEvent(screen.getByTestId('card-design-carousel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: index * 220, y: 0 } },
+  });
+}
+
+afterEach(resetFakeLinking);
+
+describe('the order outside the registration', () => {
+  test('without a card type it orders a virtual HUF card with the profile data and the typed name', async () => {
+    await open('OrderCard');
+    expect(screen.queryByTestId('card-design-carousel')).toBeNull();
+    expect(screen.queryByText('Your card will be sent to the address shown above.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Name on Card'), 'ANNA K');
+    await acceptTerms();
+    await confirmOrder();
+
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0].url).toMatch(/\/api\/v1\/fundings\/orderCardForClient$/);
+    expect(orderBody()).toMatchObject({
+      DateOfBirth: '1990-05-01T00:00:00.000Z',
+      FirstName: 'Anna',
+      LastName: 'Kiss',
+      Address: HOME,
+      Delivery: { Mode: 'Carrier', Address: DELIVERY },
+      Payment: { Type: 'FundingAccount', Id: 32818 },
+      ClientID: 'Faxlune',
+      CardType: 2,
+      AddOrderedCardToUser: true,
+      PhoneNumber: '+36301234567',
+      Email: 'anna@example.com',
+      CustomNameOnCard: 'ANNA K',
+    });
+
+    expect(screen.getByText('Card ordered')).toBeTruthy();
+    const { card } = app.store.getState();
+    expect(card.isOrderingCard).toBe(false);
+    expect(card.list.some((entry) => 'CardId' in entry && entry.CardId === 'ordered-1')).toBe(true);
+    await pressButton('Ok');
+    await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+    expect(app.store.getState().kyc.kycType).not.toBe('upload');
+  });
+
+  test.each([
+    ['virtual EUR', undefined, 'EUR', null, 32819, 2],
+    ['plastic light HUF', 'plastic', 'HUF', null, 17886, 0],
+    ['plastic light EUR', 'plastic', 'EUR', null, 17885, 0],
+    ['plastic dark HUF', 'plastic', 'HUF', 1, 19477, 0],
+    ['plastic dark EUR', 'plastic', 'EUR', 1, 19478, 0],
+  ])('a %s order sends its product', async (_case, cardType, currency, design, id, type) => {
+    await open('OrderCard', { cardType });
+    if (design !== null) swipeToDesign(design);
+    await pressButton(currency);
+    await acceptTerms();
+    await confirmOrder();
+    expect(orderBody()).toMatchObject({
+      Payment: { Id: id },
+      CardType: type,
+      CustomNameOnCard: null,
+    });
+  });
+
+  test('a plastic card type shows the design carousel and the delivery address at once', async () => {
+    await open('OrderCard', { cardType: 'plastic' });
+    expect(screen.getByTestId('card-design-carousel')).toBeTruthy();
+    expect(screen.getByText('Debrecen')).toBeTruthy();
+    expect(screen.getByText('Your card will be sent to the address shown above.')).toBeTruthy();
+    await pressButton('Change address in profile');
+    await waitFor(() => expect(app.currentRoute()).toBe('Profile'));
+  });
+
+  test('the dark design chosen, then virtual and back to plastic, orders the light card shown', async () => {
+    await open('OrderCard', { cardType: 'plastic' });
+    swipeToDesign(1);
+    await pressButton('Virtual\ncard');
+    expect(screen.queryByTestId('card-design-carousel')).toBeNull();
+    await pressButton('Plastic');
+    await acceptTerms();
+    await confirmOrder();
+    expect(orderBody()).toMatchObject({ Payment: { Id: 17886 }, CardType: 0 });
+  });
+
+  test('Continue waits for the terms box, and the card terms open in the browser', async () => {
+    await open('OrderCard');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await pressButton('General Terms and Conditions*');
+    expect(openedUrls).toEqual([BrandLinks.webViews.cardTerms.uri]);
+    await acceptTerms();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  test('a wrong password sends nothing', async () => {
+    await open('OrderCard');
+    await acceptTerms();
+    await confirmOrder('Wrong-pass-1');
+    expect(
+      screen.getByText('You have to authenticate yourself before ordering a card'),
+    ).toBeTruthy();
+    await pressButton('Ok');
+    expect(orders()).toHaveLength(0);
+  });
+
+  test.each<[string, Reply, string]>([
+    [
+      'a refusal shows the server description',
+      json(400, { Error: 'invalid_modelstate', Description: 'The phone number is invalid.' }),
+      'The phone number is invalid.',
+    ],
+    [
+      'a refusal without a JSON body keeps the general text',
+      { kind: 'response', status: 500, body: 'down', headers: {} },
+      'Something went wrong, please try again later',
+    ],
+    ['no reply at all', networkError(), 'Something went wrong, please try again later'],
+  ])('%s; the choices, the name and the terms stay for another try', async (_case, reply, text) => {
+    await open('OrderCard', { cardType: 'plastic' });
+    await pressButton('EUR');
+    fireEvent.changeText(screen.getByLabelText('Name on Card'), 'ANNA K');
+    await acceptTerms();
+    given.http.once('POST', '/fundings/orderCardForClient', reply);
+    await confirmOrder();
+    expect(screen.getByText('Card order failed')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(app.store.getState().card.isOrderingCard).toBe(false);
+    await pressButton('Ok');
+
+    await confirmOrder();
+    expect(orders()).toHaveLength(2);
+    expect(JSON.parse(String(orders()[1].body))).toMatchObject({
+      Payment: { Id: 17885 },
+      CustomNameOnCard: 'ANNA K',
+    });
+    expect(screen.getByText('Card ordered')).toBeTruthy();
+  });
+
+  test('a failure to load the ordered card is reported like a refused order', async () => {
+    await open('OrderCard');
+    await acceptTerms();
+    given.http.once('GET', '/cards/ordered-1', json(404, { Description: 'Card not found.' }));
+    await confirmOrder();
+    expect(screen.getByText('Card order failed')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Card not found.')).toBeTruthy());
+    expect(app.store.getState().card.isOrderingCard).toBe(false);
+  });
+});
+
+test('in the registration a successful order empties the captures and opens the KYC tutorial', async () => {
+  await open('RegFlowOrderCard', { cardType: 'virtual' });
+  expect(screen.queryByText('Change address in profile')).toBeNull();
+  await acceptTerms();
+  await confirmOrder();
+  expect(orders()).toHaveLength(1);
+  await waitFor(() => expect(app.currentRoute()).toBe('KYCDemoSliderRegFlow'));
+  expect(app.store.getState().kyc.kycType).toBe('upload');
+  expect(screen.queryByText('Card ordered')).toBeNull();
+});
