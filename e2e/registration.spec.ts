@@ -7,6 +7,7 @@ import {
   lastSmsCode,
   openFrom,
   resetSandbox,
+  SPARE_CARDS,
 } from './helpers';
 
 test.beforeEach(async () => {
@@ -57,16 +58,32 @@ async function fillHomeAddress(page: Page): Promise<void> {
   await button(page, 'Continue').click();
 }
 
-/** From the first wizard step to the home screen, skipping the card step. */
-async function passWizardToMoney(page: Page): Promise<void> {
+async function passWizardToCardStep(page: Page): Promise<void> {
   await confirmPhoneNumber(page);
   await fillPersonalInformation(page);
   await fillHomeAddress(page);
+  // The Zarvo build offers the ways of getting a card.
+  await expect(heading(page, 'Order card')).toBeVisible();
+  await expect(button(page, 'Order virtual card')).toBeVisible();
+  await expect(button(page, 'Order plastic card')).toBeVisible();
+}
 
-  // The Zarvo build offers a new card; until that screen lands, its skip is stood in for.
-  await expect(page.getByText('RegFlowNewAddCard — coming soon')).toBeVisible();
-  await openFrom(page, 'RegFlowNewAddCard', ['DoneScreen'], { isSuccess: true });
+/** A new demo user signs in and goes through the wizard to the card step. */
+async function newUserToCardStep(page: Page): Promise<void> {
+  const { email, password } = demoUser('new');
+  await installRootProbe(page);
+  await page.goto('/');
+  await signIn(page, email, password);
+  await passWizardToCardStep(page);
+}
 
+async function openCardAdding(page: Page): Promise<void> {
+  await button(page, 'Add existing card').click();
+  await expect(heading(page, 'Add existing card')).toBeVisible();
+}
+
+/** From the done screen of the card step through the demo slides to the home screen. */
+async function finishFromDone(page: Page): Promise<void> {
   await expect(heading(page, 'Everything is ready')).toBeVisible();
   await button(page, "Let's go").click();
 
@@ -79,6 +96,13 @@ async function passWizardToMoney(page: Page): Promise<void> {
   // The slides load the card list before they hand over to the home screen.
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
   await expect(page.getByText('Money — coming soon')).toBeVisible();
+}
+
+/** From the first wizard step to the home screen, skipping the card step. */
+async function passWizardToMoney(page: Page): Promise<void> {
+  await passWizardToCardStep(page);
+  await button(page, 'Skip this step').click();
+  await finishFromDone(page);
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -127,4 +151,46 @@ test('a user who signs up and finishes the wizard signs in again straight to the
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
   await expect(page.getByText('Money — coming soon')).toBeVisible();
   await expect(heading(page, 'Phone number verification')).toHaveCount(0);
+});
+
+test('a new user adds a card held already, proves owning it and finishes the wizard', async ({
+  page,
+}) => {
+  const [spare] = SPARE_CARDS;
+  await newUserToCardStep(page);
+
+  await openCardAdding(page);
+  const number = field(page, 'Card number');
+  await number.fill(spare.number.slice(0, 15));
+  await expect(number).toHaveValue('5100 0000 0000 001');
+  await expect(button(page, 'Add card')).toBeDisabled();
+  await number.fill(spare.number);
+  await expect(number).toHaveValue('5100 0000 0000 0016');
+  await button(page, 'Add card').click();
+
+  await expect(heading(page, 'Enter card CVC code')).toBeVisible();
+  await field(page, 'Enter card CVC code').fill(spare.cvc);
+  await button(page, 'Verify card ownership').click();
+
+  // The card has no due diligence yet: the identity check follows, which the user leaves.
+  await button(page, 'KYC process will be terminated').click();
+  await button(page, 'Ok').click();
+  await expect(page.getByText('Your card has lower limits without KYC.')).toBeVisible();
+  await finishFromDone(page);
+});
+
+test('a card number the server does not know is refused with its message; the number stays', async ({
+  page,
+}) => {
+  await newUserToCardStep(page);
+  await openCardAdding(page);
+
+  const number = field(page, 'Card number');
+  await number.fill('5100000000000099');
+  await button(page, 'Add card').click();
+  await expect(page.getByText('Failed to add card')).toBeVisible();
+  await expect(page.getByText('No card was found with this number.')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(number).toHaveValue('5100 0000 0000 0099');
+  await expect(button(page, 'Add card')).toBeEnabled();
 });

@@ -28,6 +28,8 @@ import { KYCPhotoTakerScreen } from '../screens/kyc/KYCPhotoTakerScreen';
 import { KYCPoliticalyExposedPersonScreen } from '../screens/kyc/KYCPoliticalyExposedPersonScreen';
 import { KYCPrivacyPolicyScreen } from '../screens/kyc/KYCPrivacyPolicyScreen';
 import { KYCProgressBarScreen } from '../screens/kyc/KYCProgressBarScreen';
+import { NewCardScreen } from '../screens/cards/NewCardScreen';
+import { AddExistingCardScreen } from '../screens/cards/AddExistingCardScreen';
 import { OrderCardScreen } from '../screens/cards/OrderCardScreen';
 
 // The screen component of every screen name in the route table, and the panels that the
@@ -62,8 +64,8 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   CardOrderProcessScreen,
   PostalAddressScreen,
   OrderCardScreen,
-  NewCardScreen: PlaceholderScreen,
-  AddExistingCardScreen: PlaceholderScreen,
+  NewCardScreen,
+  AddExistingCardScreen,
   KYCPrivacyPolicyScreen,
   KYCPoliticalyExposedPersonScreen,
   KYCDemoSliderScreen,

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  installHttpFake,
+  json,
+  networkError,
+  type HttpFake,
+  type Reply,
+} from '../../../test/fakes/http';
+import { renderScreen } from '../../../test/render';
+import { makeCard } from '../../api/cardFixtures';
+import { getSelectedCard } from '../../actions/cardRules';
+import { getCurrentRoute } from '../../navigation/NavigationService';
+import { lastBody, transitionEnd } from '../registration/fields/stepTesting';
+import { AddExistingCardScreen, maskCardNumber } from './AddExistingCardScreen';
+
+const TARGETS = ['CardOwnershipVerification', 'RegFlowCardAddingVerificationScreen'];
+const ADD = 'Add card';
+const NUMBER = 'Card number';
+const ADDED = makeCard({ CardId: 'added-16', CardType: 'PlasticCard' });
+
+let http: HttpFake;
+beforeEach(() => {
+  http = installHttpFake();
+});
+afterEach(() => http.restore());
+
+async function renderAdding(params?: object) {
+  const view = renderScreen({ AddExistingCardScreen }, { params, targets: TARGETS });
+  await transitionEnd();
+  return view;
+}
+
+const typeNumber = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText(NUMBER), text));
+const addButton = () => screen.getByRole('button', { name: ADD });
+const pressAdd = () => act(async () => fireEvent.press(addButton()));
+
+test.each([
+  ['5100000000000016', '5100 0000 0000 0016'],
+  ['5100 0000 0000 0016 99', '5100 0000 0000 0016'],
+  ['51a0-0', '5100'],
+  ['51000', '5100 0'],
+  ['', ''],
+])('the mask shows %p as %p', (typed, shown) => {
+  expect(maskCardNumber(typed)).toBe(shown);
+});
+
+test('fifteen digits keep the button disabled; the sixteenth enables it', async () => {
+  await renderAdding();
+  expect(addButton()).toBeDisabled();
+  await typeNumber('510000000000001');
+  expect(screen.getByLabelText(NUMBER)).toHaveDisplayValue('5100 0000 0000 001');
+  expect(addButton()).toBeDisabled();
+  await typeNumber('5100 0000 0000 0016');
+  expect(addButton()).toBeEnabled();
+});
+
+test.each([
+  ['in the app', undefined, 'CardOwnershipVerification', { inAppCardActivation: true }],
+  [
+    'in the registration',
+    { regFlowAddCard: true },
+    'RegFlowCardAddingVerificationScreen',
+    undefined,
+  ],
+])(
+  '%s the added card is listed and selected, then its ownership check opens',
+  async (_place, params, route, routeParams) => {
+    http.on('POST', '/api/v2/cards', json(200, ADDED));
+    const view = await renderAdding(params);
+    await typeNumber('5100 0000 0000 0016');
+    await pressAdd();
+
+    await waitFor(() => expect(view.currentRoute()).toBe(route));
+    await transitionEnd();
+    expect(getCurrentRoute()?.params).toEqual(routeParams);
+    expect(lastBody(http, 'POST', '/api/v2/cards')).toEqual({ CardNumber: '5100000000000016' });
+    const { card } = view.store.getState();
+    expect(getSelectedCard(card)?.CardId).toBe('added-16');
+    expect(card.isAddingCard).toBe(false);
+  },
+);
+
+const refused = json(400, { Error: 'card_not_found', Description: 'No card was found.' });
+
+test.each<[string, Reply, string | null]>([
+  ['a refusal shows the server message', refused, 'No card was found.'],
+  ['a failure without a reply shows nothing', networkError(), null],
+  ['a reply without a card id leaves the screen as it was', json(200, { CardType: 'X' }), null],
+])('%s and keeps the number', async (_case, reply, message) => {
+  http.on('POST', '/api/v2/cards', reply);
+  const view = await renderAdding();
+  await typeNumber('5100000000000016');
+  await pressAdd();
+
+  await waitFor(() => expect(addButton()).toBeEnabled());
+  expect(view.currentRoute()).toBe('AddExistingCardScreen');
+  expect(screen.getByLabelText(NUMBER)).toHaveDisplayValue('5100 0000 0000 0016');
+  expect(view.store.getState().card.isAddingCard).toBe(false);
+  if (message) {
+    expect(screen.getByText('Failed to add card')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  } else {
+    expect(screen.queryByText('Failed to add card')).toBeNull();
+  }
+});
