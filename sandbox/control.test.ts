@@ -186,3 +186,37 @@ describe('push-notification store', () => {
     expect(reply.statusCode).toBe(403);
   });
 });
+
+describe('card levels', () => {
+  const setLevel = (payload: object) =>
+    app.inject({ method: 'POST', url: '/__control/card-level', payload });
+  const levels = async () => {
+    const token = await signIn(app, 'zarvo', 'done');
+    const cards = (await app.inject({ url: '/api/v1/cards', headers: bearer(token) })).json();
+    return (cards as { BaseCurrency: string; DDStatus: string }[])
+      .map((card) => `${card.BaseCurrency} ${card.DDStatus}`)
+      .sort();
+  };
+
+  test("a demo user's cards of one currency move to the given level", async () => {
+    const email = demoEmail('zarvo', 'done');
+    const moved = await setLevel({
+      brand: 'zarvo',
+      email,
+      currency: 'HUF',
+      ddStatus: 'Non-verified',
+    });
+    expect(moved.statusCode).toBe(204);
+    expect(await levels()).toEqual(['EUR Verified', 'HUF Non-verified']);
+  });
+
+  test.each([
+    [{ brand: 'zarvo', currency: 'HUF', ddStatus: 'Verified' }, 400],
+    [{ brand: 'acme', email: demoEmail('zarvo', 'done'), currency: 'HUF', ddStatus: 'x' }, 400],
+    [{ brand: 'zarvo', email: demoEmail('zarvo', 'new'), currency: 'HUF', ddStatus: 'x' }, 404],
+    [{ brand: 'zarvo', email: demoEmail('zarvo', 'done'), currency: 'USD', ddStatus: 'x' }, 404],
+  ])('%o is refused with %i and changes nothing', async (payload, status) => {
+    expect((await setLevel(payload)).statusCode).toBe(status);
+    expect(await levels()).toEqual(['EUR Verified', 'HUF Verified']);
+  });
+});

@@ -49,6 +49,26 @@ export function controlRoutes(
 
     app.get('/kyc-received', async () => Object.fromEntries(state.kycReceived));
 
+    // Puts a demo user's cards of one currency on another limit level, e.g. back to
+    // "Non-verified" so that the upgrade through the identity check can be tried.
+    app.post('/card-level', async (request, reply) => {
+      const body = asObject(request.body) ?? {};
+      const brand = BRANDS.find((known) => known === asText(body.brand));
+      const email = asText(body.email);
+      const currency = asText(body.currency);
+      const ddStatus = asText(body.ddStatus);
+      if (!brand || !email || !currency || !ddStatus) {
+        return refuse(reply, 400, 'Send {brand, email, currency, ddStatus}.', 'invalid_request');
+      }
+      const account = state.findAccount(brand, email);
+      const cards = account
+        ? state.cardsOf(account.profile.Id).filter((c) => c.card.BaseCurrency === currency)
+        : [];
+      if (cards.length === 0) return refuse(reply, 404, 'No such card.', 'not_found');
+      for (const issued of cards) issued.card.DDStatus = ddStatus;
+      return reply.code(204).send();
+    });
+
     app.get('/demo-users', async () => ({
       password,
       users: BRANDS.flatMap((brand) =>

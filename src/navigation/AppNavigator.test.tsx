@@ -219,7 +219,7 @@ describe('navigate by bare name', () => {
   test.each<[RouteName, Record<string, unknown> | undefined]>([
     ['KYCPhotoTakerScreenRegFlow', undefined],
     ['TicketShow', { id: 7, authorId: 3, title: 'Card blocked' }],
-    ['Limits', undefined],
+    ['Recurring', undefined],
     ['Notifications', undefined],
   ])('reaches %s from the sign-in screen', async (route, params) => {
     await renderApp();

@@ -24,6 +24,7 @@ import { ChangePasswordScreen } from '../screens/auth/ChangePasswordScreen';
 import { PasswordResendScreen } from '../screens/auth/PasswordResendScreen';
 import { ProfileScreen } from '../screens/auth/ProfileScreen';
 import { KYCDemoSliderScreen } from '../screens/kyc/KYCDemoSliderScreen';
+import { LimitsScreen } from '../screens/cards/LimitsScreen';
 import { KYCPhotoTakerScreen } from '../screens/kyc/KYCPhotoTakerScreen';
 import { KYCPoliticalyExposedPersonScreen } from '../screens/kyc/KYCPoliticalyExposedPersonScreen';
 import { KYCPrivacyPolicyScreen } from '../screens/kyc/KYCPrivacyPolicyScreen';
@@ -79,7 +80,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   PartnerScreen: PlaceholderScreen,
   ChangePasswordScreen,
   ShareCardScreen: PlaceholderScreen,
-  LimitsScreen: PlaceholderScreen,
+  LimitsScreen,
   RecurringScreen: PlaceholderScreen,
   CardDetailsScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
