@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { demoUser, resetSandbox } from './helpers';
+import { demoUser, pageThroughSlides, resetSandbox } from './helpers';
 import { SANDBOX_URL } from './servers';
 
 test.beforeEach(async () => {
@@ -34,14 +34,17 @@ async function fillHomeAddress(page: Page): Promise<void> {
 
 /** The reading screens unlock their button once the text has been scrolled to its end. */
 async function readToEnd(page: Page): Promise<void> {
-  await page.getByTestId('kyc-reading-text').last().evaluate((element) => {
-    const scroller =
-      element.scrollHeight > element.clientHeight
-        ? element
-        : (element.querySelector('*') as HTMLElement | null) ?? element;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  await page
+    .getByTestId('kyc-reading-text')
+    .last()
+    .evaluate((element) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight
+          ? element
+          : ((element.querySelector('*') as HTMLElement | null) ?? element);
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
 }
 
 /** The browser build's camera is a file chooser. */
@@ -89,12 +92,7 @@ test('a user in the registration orders a virtual card, verifies the identity an
 
   // Identity verification of the registration: slides, notice, photos, declaration.
   await expect(page.getByText('Show us your Document')).toBeVisible();
-  // The bar acts on a slide only once the slide has settled: page on until the last one.
-  await expect(async () => {
-    if (await button(page, 'Next').isVisible()) await button(page, 'Next').click();
-    await expect(button(page, 'Start')).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await button(page, 'Start').click();
+  await pageThroughSlides(page);
 
   await expect(page.getByText('Privacy Policy').first()).toBeVisible();
   await readToEnd(page);

@@ -1,5 +1,5 @@
 // Helpers for the browser journeys: sandbox control and the demo sign-ins.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { demoEmail, demoPassword, SPARE_CARDS } from '../sandbox/demoUsers';
 import type { Brand, OnboardingStage, OutboxMessage, PushRegistration } from '../sandbox/types';
 import { SANDBOX_URL } from './servers';
@@ -148,4 +148,17 @@ export async function openFrom(
     },
     [from, path, params] as const,
   );
+}
+
+/**
+ * Pages through a slide show to its last slide and presses "Start". The bar acts on a press only
+ * once the slide has settled, so it presses "Next" again until "Start" shows.
+ */
+export async function pageThroughSlides(page: Page): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(async () => {
+    if (!(await button('Start').isVisible())) await button('Next').click();
+    await expect(button('Start')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await button('Start').click();
 }

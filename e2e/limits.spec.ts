@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { demoUser, installRootProbe, openFrom, resetSandbox } from './helpers';
+import { demoUser, installRootProbe, openFrom, pageThroughSlides, resetSandbox } from './helpers';
 import { SANDBOX_URL } from './servers';
 
 // Where the limits screen sits in the route tree: the money stack of the signed-in tabs.
@@ -35,14 +35,7 @@ async function openLimits(page: Page): Promise<void> {
 
   await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
   await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
-  await button(page, 'Next').click();
-  await expect(button(page, 'Previous')).toBeVisible();
-  // The bar takes a press only once the slide has settled.
-  await expect(async () => {
-    if (!(await button(page, 'Start').isVisible())) await button(page, 'Next').click();
-    await expect(button(page, 'Start')).toBeVisible({ timeout: 500 });
-  }).toPass();
-  await button(page, 'Start').click();
+  await pageThroughSlides(page);
   await expect(page.getByText('Welcome to Zarvo Wallet')).toHaveCount(0);
   // With the cards loaded, the router leads this browser back to the first wizard step.
   await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();

@@ -45,6 +45,8 @@ test('a new user confirms a number with the texted code and goes on to the perso
   await button(page, 'Phone number verification').click();
   await expect(page.getByText('Sms code is invalid')).toBeVisible();
   await button(page, 'Ok').click();
+  // The refusal's dialog must be gone before the next one opens, or two "Ok" buttons show.
+  await expect(page.getByText('Sms code is invalid')).toHaveCount(0);
   await expect(button(page, 'Phone number verification')).toBeDisabled();
 
   await codeInput.fill(code);

@@ -6,6 +6,7 @@ import {
   installRootProbe,
   lastSmsCode,
   openFrom,
+  pageThroughSlides,
   resetSandbox,
   SPARE_CARDS,
 } from './helpers';
@@ -88,11 +89,7 @@ async function finishFromDone(page: Page): Promise<void> {
   await button(page, "Let's go").click();
 
   await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
-  await button(page, 'Next').click();
-  // The second slide offers the way back: only then does the bar act on the new slide.
-  await expect(button(page, 'Previous')).toBeVisible();
-  await button(page, 'Next').click();
-  await button(page, 'Start').click();
+  await pageThroughSlides(page);
   // The slides load the card list before they hand over to the home screen.
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
   await expect(page.getByText('Money — coming soon')).toBeVisible();
