@@ -10,6 +10,7 @@ import {
   FILE_NAME_UTILITY,
   KYC_TYPE_UPDATE,
   KYC_TYPE_UPLOAD,
+  PENDING_NO_PENDING,
 } from '../store/kycConstants';
 import type { KYCImage, UserProfile } from '../store/models';
 import { json, networkError, type Reply, text } from '../../test/fakes/http';
@@ -24,7 +25,6 @@ import {
   uploadAddressImageToReducer,
   uploadIdentityImageToReducer,
 } from './kycActions';
-import { PENDING_NO_PENDING } from './kycStatusConstants';
 
 const anna: UserProfile = { Id: 'user-7', UserName: 'anna@example.com', Email: 'anna@example.com' };
 

@@ -10,13 +10,13 @@ import {
   UPLOAD_ADDRESS_IMAGE_TO_REDUCER,
   UPLOAD_IDENTITY_IMAGE_TO_REDUCER,
 } from '../store/actionTypes';
-import type {
-  IdentificationDocumentKind,
-  KYCType,
-  ProofOfAddressKind,
+import {
+  type IdentificationDocumentKind,
+  type KYCType,
+  PENDING_NO_PENDING,
+  type ProofOfAddressKind,
 } from '../store/kycConstants';
 import type { KYCImage } from '../store/models';
-import { PENDING_NO_PENDING } from './kycStatusConstants';
 
 type KycActionOf<T extends KycAction['type']> = Extract<KycAction, { type: T }>;
 

@@ -13,7 +13,7 @@ import { i18n, t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { CHANGE_PASSWORD_FINISHED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { joinedMessages, readErrorBody } from './apiErrorBody';
+import { joinedMessages, readErrorBody } from '../../api/apiErrorBody';
 import { CredentialsSchema } from './credentialsSchema';
 import { useFormChecks } from './useFormChecks';
 

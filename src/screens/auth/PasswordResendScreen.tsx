@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { readErrorBody } from './apiErrorBody';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { useFormChecks } from './useFormChecks';
 

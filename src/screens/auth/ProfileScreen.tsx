@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { UserProfile } from '../../store/models';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { readErrorBody } from './apiErrorBody';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { PersonalDetailsForm, type PersonalDetailsData } from './PersonalDetailsForm';
 
 const NO_USER: Partial<UserProfile> = {};

@@ -22,7 +22,7 @@ import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
 import { RegFlowLayout } from '../registration/RegFlowLayout';
 import { RegFlowTitle } from '../registration/RegFlowTitle';
-import { joinedMessages, readErrorBody } from './apiErrorBody';
+import { joinedMessages, readErrorBody } from '../../api/apiErrorBody';
 import { PasswordField } from './PasswordField';
 import { type SignUpField, type SignUpForm, SignUpSchema } from './credentialsSchema';
 

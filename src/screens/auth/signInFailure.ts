@@ -1,15 +1,9 @@
-import { ApiError } from '../../api/ApiClient';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { t } from '../../i18n';
 
-async function replyField(error: unknown, field: string): Promise<string | null> {
-  if (!(error instanceof ApiError)) return null;
-  try {
-    const body: unknown = await error.response.clone().json();
-    const value = (body as Record<string, unknown> | null)?.[field];
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    return null;
-  }
+async function replyText(error: unknown, field: 'error_description' | 'Description') {
+  const value: unknown = (await readErrorBody(error))?.[field];
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /**
@@ -17,10 +11,10 @@ async function replyField(error: unknown, field: string): Promise<string | null>
  * one in a JSON body; anything else (no reply, a body that is not JSON) is unexpected.
  */
 export async function signInFailureMessage(error: unknown): Promise<string> {
-  return (await replyField(error, 'error_description')) ?? t('UNEXPECTED_ERROR');
+  return (await replyText(error, 'error_description')) ?? t('UNEXPECTED_ERROR');
 }
 
 /** The message when the user record cannot be loaded after the token came back. */
 export async function userRecordFailureMessage(error: unknown): Promise<string> {
-  return (await replyField(error, 'Description')) ?? t('UNEXPECTED_ERROR');
+  return (await replyText(error, 'Description')) ?? t('UNEXPECTED_ERROR');
 }

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { ADD_CARD_FINISHED } from '../../store/actionTypes';
 import { images } from '../../theme/images';
 import { Theme } from '../../theme/Theme';
-import { readErrorBody } from '../auth/apiErrorBody';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { RegFlowButtons } from '../registration/RegFlowButtons';
 import { RegFlowHeader } from '../registration/RegFlowHeader';
 import { RegFlowLayout } from '../registration/RegFlowLayout';

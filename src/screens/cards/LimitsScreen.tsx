@@ -7,11 +7,13 @@ import { initKYCReducer } from '../../actions/kycActions';
 import {
   DD_STATUS_EDD,
   DD_STATUS_SDD,
+  type DDLevel,
+  KYC_TYPE_UPDATE,
+  KYC_TYPE_UPLOAD,
   PENDING_DECLINED,
   PENDING_NO_PENDING,
   PENDING_PENDING,
-  type DDLevel,
-} from '../../actions/kycStatusConstants';
+} from '../../store/kycConstants';
 import type { Card, CardListEntry } from '../../api/cardTypes';
 import { ActionSelect, type ActionMap, type ActionOption } from '../../components/ActionSelect';
 import { FocusScrollView } from '../../components/FocusScrollView';
@@ -22,7 +24,6 @@ import { navigate } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
 import { ADD_CARD_ID } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { KYC_TYPE_UPDATE, KYC_TYPE_UPLOAD } from '../../store/kycConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
 import { LimitsCardCarousel } from './LimitsScreenCarousel';

@@ -1,10 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  PENDING_DECLINED,
-  PENDING_PENDING,
-  PENDING_SUSPENDED,
-} from '../../actions/kycStatusConstants';
+import { PENDING_DECLINED, PENDING_PENDING, PENDING_SUSPENDED } from '../../store/kycConstants';
 import { ActionButton } from '../../components/ActionButton';
 import { ContentBox } from '../../components/ContentBox';
 import { t } from '../../i18n';

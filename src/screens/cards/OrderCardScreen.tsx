@@ -24,7 +24,7 @@ import { images } from '../../theme/images';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
 import { AuthModal } from '../auth/AuthModal';
-import { readErrorBody } from '../auth/apiErrorBody';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { PersonalDetailsForm, type PersonalDetailsData } from '../auth/PersonalDetailsForm';
 import {
   type CardCurrency,

@@ -1,5 +1,5 @@
 import { setFakeDeviceLanguage } from '../../../test/fakes/locale';
-import type { DDLevel } from '../../actions/kycStatusConstants';
+import type { DDLevel } from '../../store/kycConstants';
 import {
   levelOfStatus,
   limitsEUR,

@@ -4,8 +4,13 @@ import {
   DD_STATUS_FDD,
   DD_STATUS_SDD,
   type DDLevel,
-} from '../../actions/kycStatusConstants';
+} from '../../store/kycConstants';
 import { t } from '../../i18n';
+import {
+  DD_STATUS_NON_VERIFIED,
+  DD_STATUS_VERIFIED,
+  DD_STATUS_VERIFIED_PLUS,
+} from '../../store/cardConstants';
 
 /** A card level: the pre-verified anonymous level and the three levels a user can reach. */
 export type LimitLevelKey = 'PSDD' | DDLevel;
@@ -18,9 +23,9 @@ export interface LimitLevel {
 
 export const limitLevels: Readonly<Record<LimitLevelKey, LimitLevel>> = {
   PSDD: { val: 'Anonim', displayName: t('LIMIT_SCREEN_LIMIT_TYPE_VERIFIED_PLUS') },
-  SDD: { val: 'Non-verified', displayName: t('LIMIT_SCREEN_LIMIT_TYPE_NON_VERIFIED') },
-  FDD: { val: 'Verified', displayName: t('LIMIT_SCREEN_LIMIT_TYPE_VERIFIED') },
-  EDD: { val: 'Verified Plus', displayName: t('LIMIT_SCREEN_LIMIT_TYPE_VERIFIED_PLUS') },
+  SDD: { val: DD_STATUS_NON_VERIFIED, displayName: t('LIMIT_SCREEN_LIMIT_TYPE_NON_VERIFIED') },
+  FDD: { val: DD_STATUS_VERIFIED, displayName: t('LIMIT_SCREEN_LIMIT_TYPE_VERIFIED') },
+  EDD: { val: DD_STATUS_VERIFIED_PLUS, displayName: t('LIMIT_SCREEN_LIMIT_TYPE_VERIFIED_PLUS') },
 };
 
 export const limitLevelOrder: Readonly<Record<DDLevel, number>> = {

@@ -1,7 +1,13 @@
-import { PENDING_NO_PENDING, PENDING_SUSPENDED } from '../../actions/kycStatusConstants';
+import {
+  KYC_TYPE_UPDATE,
+  KYC_TYPE_UPLOAD,
+  type KYCType,
+  PENDING_NO_PENDING,
+  PENDING_SUSPENDED,
+} from '../../store/kycConstants';
 import type { Card } from '../../api/cardTypes';
 import { t } from '../../i18n';
-import { KYC_TYPE_UPDATE, KYC_TYPE_UPLOAD, type KYCType } from '../../store/kycConstants';
+import { DD_STATUS_NON_VERIFIED } from '../../store/cardConstants';
 
 export type OwnershipDestination =
   | { route: 'KYCDemoSliderRegFlow'; kycType: KYCType }
@@ -10,7 +16,7 @@ export type OwnershipDestination =
 
 /** Whether the wizard must know the state of the user's KYC request to lead on from `card`. */
 export const needsKycStatus = (card: Card, regFlow: boolean): boolean =>
-  regFlow && card.DDStatus === 'Non-verified';
+  regFlow && card.DDStatus === DD_STATUS_NON_VERIFIED;
 
 /**
  * Where a verified card leads. In the wizard a card without due diligence starts the KYC flow

@@ -1,4 +1,4 @@
-import { ApiError } from '../../api/ApiClient';
+import { ApiError } from './ApiClient';
 
 /** One entry of a refused model: which field and why. */
 export interface ApiErrorItem {
@@ -7,9 +7,10 @@ export interface ApiErrorItem {
   Description?: string;
 }
 
-/** The JSON of the main API's error replies. */
+/** The JSON of the main API's error replies (and the token service's `error_description`). */
 export interface ApiErrorBody {
   Description?: string;
+  error_description?: string;
   Error?: string;
   Errors?: ApiErrorItem[];
 }
