@@ -56,7 +56,10 @@ let status = 1;
 try {
   await waitUntilUp(sandboxHealthUrl);
   // Not spawnSync: the web build is served from this process, which must stay free to answer.
-  const playwright = spawn('npx', ['playwright', 'test'], { stdio: 'inherit', env });
+  const playwright = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env,
+  });
   status = await new Promise((resolve) => playwright.on('exit', (code) => resolve(code ?? 1)));
 } catch (error) {
   console.error(String(error));

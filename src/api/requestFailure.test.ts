@@ -1,0 +1,64 @@
+import { ApiError, UnauthorisedError } from './ApiClient';
+import {
+  failureMessage,
+  readFailure,
+  refusalCode,
+  UnreadableReplyError,
+  type RequestFailure,
+} from './requestFailure';
+
+const reply = (status: number, body: string) =>
+  new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+
+describe('readFailure', () => {
+  it.each<[string, unknown, RequestFailure]>([
+    ['a 401', new UnauthorisedError(reply(401, '')), { kind: 'unauthorised' }],
+    [
+      'a 400 with a JSON object',
+      new ApiError(reply(400, '{"Error":"invalid_card"}')),
+      { kind: 'refused', status: 400, body: { Error: 'invalid_card' } },
+    ],
+    ['a 400 with a text body', new ApiError(reply(400, 'Bad')), { kind: 'server', status: 400 }],
+    ['a 404 with a JSON list', new ApiError(reply(404, '[1]')), { kind: 'server', status: 404 }],
+    [
+      'a 500 even with a JSON object',
+      new ApiError(reply(500, '{"Description":"x"}')),
+      { kind: 'server', status: 500 },
+    ],
+    ['a network failure', new TypeError('Network request failed'), { kind: 'no-reply' }],
+    ['a body the caller could not use', new UnreadableReplyError(), { kind: 'unreadable' }],
+    ['a 2xx body that is not JSON', new SyntaxError('Unexpected token'), { kind: 'unreadable' }],
+  ])('reads %s', async (_name, error, expected) => {
+    await expect(readFailure(error)).resolves.toEqual(expected);
+  });
+
+  it('leaves the reply readable for others', async () => {
+    const error = new ApiError(reply(400, '{"Error":"x"}'));
+    await readFailure(error);
+    await expect(error.response.json()).resolves.toEqual({ Error: 'x' });
+  });
+});
+
+describe('failureMessage', () => {
+  const refused = (body: object): RequestFailure => ({ kind: 'refused', status: 400, body });
+
+  it.each<[string, RequestFailure, string | null]>([
+    ['the description', refused({ Description: 'Card locked' }), 'Card locked'],
+    ['the token service description', refused({ error_description: 'Bad pw' }), 'Bad pw'],
+    [
+      'the field messages one per line',
+      refused({ Errors: [{ Message: 'A' }, { Field: 'x' }, { Message: 'B' }] }),
+      'A\nB',
+    ],
+    ['the fallback for a bare refusal', refused({ Error: 'x' }), 'Fallback'],
+    ['the fallback for no reply', { kind: 'no-reply' }, 'Fallback'],
+    ['nothing for a 401', { kind: 'unauthorised' }, null],
+  ])('gives %s', (_name, failure, expected) => {
+    expect(failureMessage(failure, 'Fallback')).toBe(expected);
+  });
+
+  it('names the refusal code only for refusals', () => {
+    expect(refusalCode(refused({ Error: 'permission_denied' }))).toBe('permission_denied');
+    expect(refusalCode({ kind: 'server', status: 500 })).toBeNull();
+  });
+});
