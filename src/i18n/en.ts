@@ -78,6 +78,7 @@ export const EnglishTexts: TextTable = {
   SHARE_WITH: 'Share with',
   SHARED_WITH_YOU: 'Shared with you',
   SHARE_FEATURES: 'Share features',
+  SHARE_FEATURE_LOCK_CARD: 'Lock card',
   CHOOSE_FEATURE: 'Choose feature',
   SELECTED_FEATURE: 'Selected feature',
   YOUR_SHARES: 'Your shares',

@@ -78,6 +78,7 @@ export const HungarianTexts: TextTable = {
   SHARE_WITH: 'Megosztás vele',
   SHARED_WITH_YOU: 'Velem\nmegosztott',
   SHARE_FEATURES: 'Funkciók megosztása',
+  SHARE_FEATURE_LOCK_CARD: 'Kártya zárolása',
   CHOOSE_FEATURE: 'Válassz funkciót',
   SELECTED_FEATURE: 'Kiválasztott funkció',
   YOUR_SHARES: 'Megosztásaid',
