@@ -77,7 +77,6 @@ export const TEXT_KEYS_BY_AREA = {
     'SHARE_WITH',
     'SHARED_WITH_YOU',
     'SHARE_FEATURES',
-    'SHARE_FEATURE_LOCK_CARD',
     'CHOOSE_FEATURE',
     'SELECTED_FEATURE',
     'YOUR_SHARES',
@@ -691,6 +690,8 @@ export const TEXT_KEYS_BY_AREA = {
     'NEW_ADD_CARD_DONE_SCREEN_FAIL_TITLE',
     'NEW_ADD_CARD_SKIP_DONE_SCREEN_MESSAGE',
   ],
+  // Texts of this app's own beyond the original tables (new screens add theirs here)
+  appAdded: ['SHARE_FEATURE_LOCK_CARD'],
 } as const;
 
 export type TextKey = (typeof TEXT_KEYS_BY_AREA)[keyof typeof TEXT_KEYS_BY_AREA][number];

@@ -23,11 +23,14 @@ const tables = [
   ['Hungarian', hungarian],
 ] as const;
 
+// Keys added beside the original tables; every one of them is a flat text.
+const added = TEXT_KEYS_BY_AREA.appAdded.length;
+
 afterEach(() => setFakeDeviceLanguage('en'));
 
 describe('the key list', () => {
   it('holds 650 distinct keys, 59 of them unread', () => {
-    expect(new Set(TEXT_KEYS).size).toBe(650);
+    expect(new Set(TEXT_KEYS).size).toBe(650 + added);
     expect(TEXT_KEYS_BY_AREA.unread).toHaveLength(59);
   });
 
@@ -43,8 +46,8 @@ describe('the key list', () => {
   it('has three groups beside 633 flat English and 632 flat Hungarian texts', () => {
     const flat = (table: TextTable) =>
       Object.values(table).filter((entry) => typeof entry === 'string').length;
-    expect(flat(EnglishTexts)).toBe(633);
-    expect(flat(HungarianTexts)).toBe(632);
+    expect(flat(EnglishTexts)).toBe(633 + added);
+    expect(flat(HungarianTexts)).toBe(632 + added);
     const groups = (table: TextTable) =>
       Object.keys(table).filter((name) => typeof table[name] !== 'string');
     expect(groups(EnglishTexts)).toEqual([
