@@ -79,6 +79,8 @@ export const EnglishTexts: TextTable = {
   SHARED_WITH_YOU: 'Shared with you',
   SHARE_FEATURES: 'Share features',
   SHARE_FEATURE_LOCK_CARD: 'Lock card',
+  SHOW_DATA_COMPONENT_SHOW: 'Show',
+  SHOW_DATA_COMPONENT_HIDE: 'Hide',
   CHOOSE_FEATURE: 'Choose feature',
   SELECTED_FEATURE: 'Selected feature',
   YOUR_SHARES: 'Your shares',

@@ -79,6 +79,8 @@ export const HungarianTexts: TextTable = {
   SHARED_WITH_YOU: 'Velem\nmegosztott',
   SHARE_FEATURES: 'Funkciók megosztása',
   SHARE_FEATURE_LOCK_CARD: 'Kártya zárolása',
+  SHOW_DATA_COMPONENT_SHOW: 'Megjelenítés',
+  SHOW_DATA_COMPONENT_HIDE: 'Elrejtés',
   CHOOSE_FEATURE: 'Válassz funkciót',
   SELECTED_FEATURE: 'Kiválasztott funkció',
   YOUR_SHARES: 'Megosztásaid',
