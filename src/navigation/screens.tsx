@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { WebViewScreen } from '../components/WebViewScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SignOutScreen } from '../screens/auth/SignOutScreen';
-import { PlaceholderScreen, placeholderPanel } from './placeholders';
+import { PlaceholderScreen } from './placeholders';
 import type { ScreenName } from './routeTable';
 import { MobileVerificationScreen } from '../screens/registration/MobileVerificationScreen';
 import { SmsVerificationScreen } from '../screens/registration/SmsVerificationScreen';
@@ -32,6 +32,10 @@ import { KYCProgressBarScreen } from '../screens/kyc/KYCProgressBarScreen';
 import { NewCardScreen } from '../screens/cards/NewCardScreen';
 import { AddExistingCardScreen } from '../screens/cards/AddExistingCardScreen';
 import { OrderCardScreen } from '../screens/cards/OrderCardScreen';
+import { AnyQuestionsScreen } from '../screens/support/AnyQuestionsScreen';
+import { BusinessPanel, DusoloAboutPanel, MarketPlacePanel } from '../screens/support/InfoPanels';
+import { MenuScreen } from '../screens/support/MenuScreen';
+import { PanelScreen } from '../screens/support/PanelScreen';
 
 // The screen component of every screen name in the route table, and the panels that the
 // panel screens show. Screens that are not built yet show a placeholder until they land here.
@@ -51,7 +55,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   DemoSlideShowScreen,
   SignUpScreen,
   PasswordResendScreen,
-  AnyQuestionsScreen: PlaceholderScreen,
+  AnyQuestionsScreen,
   BiometricsScreen,
   WalletProtectedScreen,
   CheckEmailScreen,
@@ -73,10 +77,10 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   KYCPhotoTakerScreen,
   KYCProgressBarScreen,
   SignOutScreen,
-  PanelScreen: PlaceholderScreen,
+  PanelScreen,
   TransferScreen: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,
-  MenuScreen: PlaceholderScreen,
+  MenuScreen,
   PartnerScreen: PlaceholderScreen,
   ChangePasswordScreen,
   ShareCardScreen: PlaceholderScreen,
@@ -98,7 +102,7 @@ export type PanelComponent = ComponentType<{ showPopUp?: () => void }>;
 export const PANELS: Readonly<
   Record<'BusinessPanel' | 'DusoloAboutPanel' | 'MarketPlacePanel', PanelComponent>
 > = {
-  BusinessPanel: placeholderPanel('BusinessPanel'),
-  DusoloAboutPanel: placeholderPanel('DusoloAboutPanel'),
-  MarketPlacePanel: placeholderPanel('MarketPlacePanel'),
+  BusinessPanel,
+  DusoloAboutPanel,
+  MarketPlacePanel,
 };
