@@ -8,11 +8,13 @@ import { productionClients, stagingClients } from './clients';
 import type { SandboxContext } from './context';
 import { demoPassword } from './demoUsers';
 import { closeEveryConnection, failureHook, FailurePlan } from './failures';
+import { bankOutRoutes, dailyLimitRoutes } from './routes/bankOut';
 import { cardPictureRoutes } from './routes/cardPictures';
 import { cardRoutes, cardRoutesV2 } from './routes/cards';
 import { controlRoutes } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
 import { kycRoutes } from './routes/kyc';
+import { moneyRoutes } from './routes/money';
 import { pushRoutes } from './routes/push';
 import { tokenRoutes } from './routes/token';
 import { accountRoutes, profileRoutes } from './routes/users';
@@ -81,10 +83,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     await app.register(profileRoutes(context), { prefix });
     await app.register(verificationRoutes(context), { prefix });
     await app.register(cardRoutes(context), { prefix });
+    await app.register(moneyRoutes(context), { prefix });
   }
   await app.register(profileRoutes(context), { prefix: '/api/v2' });
   await app.register(cardRoutesV2(context), { prefix: '/api/v2' });
   await app.register(gatewayRoutes(), { prefix: '/gateway/v2' });
+  await app.register(bankOutRoutes(context), { prefix: '/gateway/v2' });
+  await app.register(dailyLimitRoutes(context), { prefix: '/gateway/v1/bankout' });
   await app.register(pushRoutes(context), { prefix: '/gateway/v1/pushnotification' });
   await app.register(kycRoutes(context), { prefix: '/kyc/v2/kyc' });
   await app.register(cardPictureRoutes());

@@ -98,7 +98,11 @@ test('the PIN needs the right CVC and Card ID', async () => {
 });
 
 test('transactions are those inside the asked window', async () => {
-  const { CardId } = await firstCard();
+  // The HUF card carries the long history; the EUR card the short one.
+  const cards: { CardId: string; BaseCurrency: string }[] = (
+    await call('GET', '/api/v1/cards')
+  ).json();
+  const { CardId } = cards.find((card) => card.BaseCurrency === 'EUR')!;
   const window = (from: Date, to: Date) =>
     call(
       'GET',

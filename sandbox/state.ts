@@ -1,6 +1,7 @@
 // Everything the sandbox knows, kept in memory for the life of the process.
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
+import { seedLongHistory } from './history';
 import { seedDemoData } from './seed';
 import type {
   Account,
@@ -73,6 +74,7 @@ export class SandboxState {
     this.emailTokens.clear();
     this.sequence = 0;
     seedDemoData(this, this.options.demoPassword);
+    seedLongHistory(this);
   }
 
   /** A fresh number for Card IDs and references; restarts with every reset. */

@@ -156,6 +156,11 @@ export interface TransactionListStartPayload {
 export interface TransactionListPayload {
   list: CardTransaction[];
 }
+export interface TransactionCreatedPayload {
+  cardId: string;
+  /** The server's reply, unread. */
+  transaction: Response;
+}
 export interface LastTransactionsPayload {
   cardId: string;
   transactions: CardTransaction[];
@@ -242,7 +247,7 @@ export type TransactionAction =
   | { type: typeof TRANSACTION_LIST_FETCHED; payload?: TransactionListPayload }
   | PlainAction<typeof RESET_FETCH_TRANSACTION_LIST>
   | PlainAction<typeof START_TRANSACTION_CREATE>
-  | PlainAction<typeof TRANSACTION_CREATED>
+  | PayloadAction<typeof TRANSACTION_CREATED, TransactionCreatedPayload>
   | PlainAction<typeof TRANSACTION_ERROR>
   | PayloadAction<typeof LAST_TRANSACTION_FOR_CARD, LastTransactionsPayload>;
 
