@@ -9,6 +9,7 @@ import type { SandboxContext } from './context';
 import { demoPassword } from './demoUsers';
 import { closeEveryConnection, failureHook, FailurePlan } from './failures';
 import { bankOutRoutes, dailyLimitRoutes } from './routes/bankOut';
+import { cardControlRoutes } from './routes/cardControl';
 import { cardPictureRoutes } from './routes/cardPictures';
 import { cardRoutes, cardRoutesV2 } from './routes/cards';
 import { controlRoutes } from './routes/control';
@@ -94,5 +95,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(kycRoutes(context), { prefix: '/kyc/v2/kyc' });
   await app.register(cardPictureRoutes());
   await app.register(controlRoutes(context, failures, password), { prefix: '/__control' });
+  await app.register(cardControlRoutes(context), { prefix: '/__control' });
   return app;
 }

@@ -3,12 +3,13 @@ import type { Brand, OnboardingStage } from './types';
 
 export const BRANDS: readonly Brand[] = ['zarvo', 'mervane', 'lintrow', 'dusolo'];
 
-export const STAGES: readonly OnboardingStage[] = ['new', 'halfway', 'done'];
+export const STAGES: readonly OnboardingStage[] = ['new', 'halfway', 'done', 'cards'];
 
 export const STAGE_DESCRIPTIONS: Record<OnboardingStage, string> = {
   new: 'e-mail confirmed, nothing else done',
   halfway: 'phone confirmed and personal information, no address',
   done: 'every step done, with two cards',
+  cards: 'every step done, with cards in every state (the five own cards allowed, one shared)',
 };
 
 const DEFAULT_DEMO_PASSWORD = 'Demo1234';

@@ -1,5 +1,6 @@
 // The demo data a fresh or reset sandbox starts from.
 import { CARD_STATE, type CardSpec, issueCard, sampleTransactions } from './cardRecords';
+import { seedCardsInEveryState } from './cardStates';
 import { BRANDS, demoEmail, SPARE_CARDS, STAGES } from './demoUsers';
 import { hashPassword } from './passwords';
 import { emptyProfile } from './profiles';
@@ -21,16 +22,40 @@ const HOME: UserAddress = {
   AddressLine2: null,
 };
 
+const PERSONAS: Record<Exclude<OnboardingStage, 'new'>, Persona> = {
+  halfway: {
+    phoneDigit: 1,
+    FirstName: 'Anna',
+    LastName: 'Kovács',
+    DateOfBirth: '1990-05-12T00:00:00',
+  },
+  done: { phoneDigit: 2, FirstName: 'Dóra', LastName: 'Szabó', DateOfBirth: '1985-11-03T00:00:00' },
+  cards: {
+    phoneDigit: 3,
+    FirstName: 'Bence',
+    LastName: 'Nagy',
+    DateOfBirth: '1979-02-21T00:00:00',
+  },
+};
+
+interface Persona {
+  phoneDigit: number;
+  FirstName: string;
+  LastName: string;
+  DateOfBirth: string;
+}
+
 function profileFor(id: string, email: string, stage: OnboardingStage, index: number): UserProfile {
   const blank = emptyProfile(id, email);
   if (stage === 'new') return blank;
+  const persona = PERSONAS[stage];
   const personal = {
     ...blank,
-    PhoneNumber: `+363010${stage === 'halfway' ? '1' : '2'}00${String(index).padStart(2, '0')}`,
+    PhoneNumber: `+363010${persona.phoneDigit}00${String(index).padStart(2, '0')}`,
     PhoneNumberConfirmed: true,
-    FirstName: stage === 'halfway' ? 'Anna' : 'Dóra',
-    LastName: stage === 'halfway' ? 'Kovács' : 'Szabó',
-    DateOfBirth: stage === 'halfway' ? '1990-05-12T00:00:00' : '1985-11-03T00:00:00',
+    FirstName: persona.FirstName,
+    LastName: persona.LastName,
+    DateOfBirth: persona.DateOfBirth,
   };
   return stage === 'halfway' ? personal : { ...personal, HomeAddress: HOME, DeliveryAddress: HOME };
 }
@@ -97,6 +122,7 @@ function seedAccount(
     kycStatus: 'noPending',
   };
   state.accounts.set(id, account);
+  if (stage === 'cards') seedCardsInEveryState(state, account);
   if (stage !== 'done') return;
   seedCards(state, account);
   if (brand === 'zarvo') {

@@ -2,7 +2,8 @@
 
 export type Brand = 'zarvo' | 'mervane' | 'lintrow' | 'dusolo';
 
-export type OnboardingStage = 'new' | 'halfway' | 'done';
+/** `cards`: onboarded like `done`, holding a card in every state. */
+export type OnboardingStage = 'new' | 'halfway' | 'done' | 'cards';
 
 export interface UserAddress {
   CountryCode: string;

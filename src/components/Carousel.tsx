@@ -1,5 +1,6 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   ScrollView,
   View,
   type NativeScrollEvent,
@@ -9,7 +10,11 @@ import {
 } from 'react-native';
 
 export type CarouselHandle = {
-  snapToItem: (index: number) => void;
+  /**
+   * Brings the item at `index` into the centre. `fireCallback` false keeps `onSnapToItem`
+   * quiet, for callers that report the item themselves.
+   */
+  snapToItem: (index: number, animated?: boolean, fireCallback?: boolean) => void;
   snapToNext: () => void;
   snapToPrev: () => void;
   getCurrentIndex: () => number;
@@ -26,11 +31,14 @@ export type CarouselProps<T> = {
   firstItem?: number;
   /** Called as soon as a snap towards another item begins. */
   onBeforeSnapToItem?: (index: number) => void;
-  /** Called once the carousel has come to rest on an item. */
+  /** Called once the carousel has come to rest on another item than before. */
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// Browsers report no end of a scroll, so a pause in the scroll events stands for it.
+const WEB_SETTLE_MS = 120;
 
 /** A horizontal list that always comes to rest with one item centred. */
 export function Carousel<T>({
@@ -48,8 +56,17 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const scrollView = useRef<ScrollView>(null);
   const current = useRef(firstItem);
+  const settled = useRef(firstItem);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clamp = (index: number) => Math.max(0, Math.min(data.length - 1, index));
   const indexAt = (offset: number) => clamp(Math.round(offset / itemWidth));
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const approach = (index: number) => {
     if (index !== current.current) {
@@ -58,11 +75,19 @@ export function Carousel<T>({
     }
   };
 
-  const snapToItem = (target: number) => {
-    const index = clamp(target);
-    scrollView.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true });
+  const rest = (index: number) => {
     approach(index);
+    if (index === settled.current) return;
+    settled.current = index;
     onSnapToItem?.(index);
+  };
+
+  const snapToItem = (target: number, animated = true, fireCallback = true) => {
+    const index = clamp(target);
+    scrollView.current?.scrollTo({ x: index * itemWidth, y: 0, animated });
+    approach(index);
+    settled.current = index;
+    if (fireCallback) onSnapToItem?.(index);
   };
 
   useImperativeHandle(ref, () => ({
@@ -72,14 +97,19 @@ export function Carousel<T>({
     getCurrentIndex: () => current.current,
   }));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    approach(indexAt(event.nativeEvent.contentOffset.x));
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = indexAt(event.nativeEvent.contentOffset.x);
     approach(index);
-    onSnapToItem?.(index);
+    if (Platform.OS !== 'web') return;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      rest(index);
+    }, WEB_SETTLE_MS);
   };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    rest(indexAt(event.nativeEvent.contentOffset.x));
 
   const fullWidth = itemWidth >= sliderWidth;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
@@ -65,13 +65,20 @@ function showLimits(list: Card[], kycStatus = 'noPending', selected = list[0]?.C
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => act(async () => fireEvent.press(button(name)));
+// A press during the carousel's first report would be undone by it, as no person can be that quick.
+const carouselSettled = () =>
+  waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).toBeNull());
+const press = async (name: string) => {
+  await carouselSettled();
+  await act(async () => fireEvent.press(button(name)));
+};
 const listOpacity = () => StyleSheet.flatten(screen.getByTestId('limit-list').props.style).opacity;
 
 async function swipeTo(index: number) {
+  await carouselSettled();
   const itemWidth = Dimensions.get('window').width - 80;
   await act(async () =>
-    fireEvent(screen.getByTestId('limits-card-carousel'), 'momentumScrollEnd', {
+    fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: index * itemWidth, y: 0 } },
     }),
   );
@@ -210,7 +217,7 @@ test('swiping to an inactive card asks to activate it; swiping back shows the le
   expect(await screen.findByText('Current Limit')).toBeOnTheScreen();
   await swipeTo(1);
   expect(screen.getByText('Please activate the card')).toBeOnTheScreen();
-  expect(screen.getByTestId('limits-card-carousel')).toBeOnTheScreen();
+  expect(screen.getByTestId('card-carousel')).toBeOnTheScreen();
   await swipeTo(0);
   expect(screen.getByText('Current Limit')).toBeOnTheScreen();
   expect(screen.queryByText('Please activate the card')).toBeNull();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
 import { isCardInactive, isRealCard } from '../../actions/cardRules';
@@ -26,7 +26,7 @@ import { ADD_CARD_ID } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { LimitsCardCarousel } from './LimitsScreenCarousel';
+import { CardCarousel } from './CardCarousel';
 import { GreenButton, KYCMessage, LimitsBox } from './LimitsScreenParts';
 import {
   DD_LEVELS,
@@ -86,6 +86,8 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
   const selectedCardIndex = useAppSelector((state) => state.card.selectedCardIndex);
   const selectedCard = useAppSelector((state) => CardActions.getSelectedCard(state.card));
   const cards = ownCards(list);
+  const { width } = useWindowDimensions();
+  const selectedIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
 
   const [limits, setLimits] = useState<ActionMap>(() => levelOptions(undefined, levelCaption));
   const [isLoading, setIsLoading] = useState(true);
@@ -223,7 +225,13 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
 
   return (
     <ScreenContainer>
-      <LimitsCardCarousel cards={cards} firstItem={startIndex} onSafeChange={onSafeChange} />
+      <CardCarousel
+        cards={cards}
+        sliderWidth={width}
+        itemWidth={width - 80}
+        startIndex={selectedIndex}
+        onSafeChange={onSafeChange}
+      />
       {notice ? (
         <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
           <Text style={AppStyles.indicatorText}>{notice}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetFakeCamera, setFakeImageOutcome } from '../../../test/fakes/camera';
 import { installHttpFake, json, type HttpFake } from '../../../test/fakes/http';
@@ -31,8 +31,11 @@ afterEach(async () => {
   await act(() => app.settle());
 });
 
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+// A press during the carousel's first report would be undone by it, as no person can be that quick.
+const press = async (name: string) => {
+  await waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).toBeNull());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
 const pressAll = async (...names: string[]) => {
   for (const name of names) await press(name);
 };
