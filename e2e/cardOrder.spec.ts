@@ -1,9 +1,21 @@
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoUser, pageThroughSlides, resetSandbox } from './helpers';
-import { SANDBOX_URL } from './servers';
+import {
+  button,
+  checkbox,
+  demoUser,
+  enter,
+  field,
+  kycReceived,
+  pageThroughSlides,
+  press,
+  resetSandbox,
+  scrollToEnd,
+  signIn,
+} from './helpers';
+import { expect, test } from './journey';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -11,84 +23,53 @@ test.beforeEach(async () => {
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
 
-// By role, so that only the controls of the screen on top count, not those of screens beneath it.
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Log in').click();
-}
-
 async function fillHomeAddress(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Home address' })).toBeVisible();
-  await button(page, 'Country').click();
-  await button(page, 'Hungary').click();
-  await field(page, 'City').fill('Budapest');
-  await field(page, 'Postalcode').fill('1052');
-  await field(page, 'Address').fill('Váci utca 1');
-  await button(page, 'Continue').click();
+  await press(button(page, 'Country'));
+  await press(button(page, 'Hungary'));
+  await enter(field(page, 'City'), 'Budapest');
+  await enter(field(page, 'Postalcode'), '1052');
+  await enter(field(page, 'Address'), 'Váci utca 1');
+  await press(button(page, 'Continue'));
 }
 
 /** The reading screens unlock their button once the text has been scrolled to its end. */
 async function readToEnd(page: Page): Promise<void> {
-  await page
-    .getByTestId('kyc-reading-text')
-    .last()
-    .evaluate((element) => {
-      const scroller =
-        element.scrollHeight > element.clientHeight
-          ? element
-          : ((element.querySelector('*') as HTMLElement | null) ?? element);
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+  await scrollToEnd(page.getByTestId('kyc-reading-text').last());
 }
 
 /** The browser build's camera is a file chooser. */
 async function takePhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Take photo').click();
+  await press(button(page, 'Take photo'));
   await (await chooser).setFiles(PHOTO);
-}
-
-interface KycCall {
-  call: string;
-  documentType?: string;
-  pep?: boolean;
-}
-
-async function kycReceived(): Promise<Record<string, KycCall[]>> {
-  const response = await fetch(`${SANDBOX_URL}/__control/kyc-received`);
-  return (await response.json()) as Record<string, KycCall[]>;
 }
 
 test('a user in the registration orders a virtual card, verifies the identity and finishes on the done screen', async ({
   page,
 }) => {
-  const { email, password } = demoUser('halfway');
+  const user = demoUser('halfway');
+  const { email, password } = user;
   await page.goto('/');
-  await signIn(page, email, password);
+  await signIn(page, user);
   // The personal information is there already; the wizard asks to confirm it.
   await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-  await button(page, 'Continue').click();
+  await press(button(page, 'Continue'));
   await fillHomeAddress(page);
 
-  await button(page, 'Order virtual card').click();
-  await button(page, 'Start order process').click();
+  await press(button(page, 'Order virtual card'));
+  await press(button(page, 'Start order process'));
 
   // The order form: the kind chosen before, the profile read-only, the terms still open.
   await expect(page.getByText('Choose card type')).toBeVisible();
   await expect(page.getByText('Anna', { exact: true })).toBeVisible();
   await expect(button(page, 'Continue')).toBeDisabled();
-  await field(page, 'Name on Card').fill('ANNA K');
-  await checkbox(page, 'I agree to the').click();
-  await button(page, 'Continue').click();
+  await enter(field(page, 'Name on Card'), 'ANNA K');
+  await press(checkbox(page, 'I agree to the'));
+  await press(button(page, 'Continue'));
 
-  await field(page, 'Password').last().fill(password);
-  await button(page, 'Ok').last().click();
+  await enter(field(page, 'Password').last(), password);
+  await press(button(page, 'Ok').last());
 
   // Identity verification of the registration: slides, notice, photos, declaration.
   await expect(page.getByText('Show us your Document')).toBeVisible();
@@ -96,18 +77,18 @@ test('a user in the registration orders a virtual card, verifies the identity an
 
   await expect(page.getByText('Privacy Policy').first()).toBeVisible();
   await readToEnd(page);
-  await checkbox(page, 'I agree with the Privacy Policy').click();
-  await button(page, 'Continue').last().click();
+  await press(checkbox(page, 'I agree with the Privacy Policy'));
+  await press(button(page, 'Continue').last());
 
-  await button(page, 'National ID').click();
+  await press(button(page, 'National ID'));
   for (let side = 0; side < 3; side += 1) await takePhoto(page);
-  await button(page, 'Address proof card').click();
+  await press(button(page, 'Address proof card'));
   await takePhoto(page);
-  await button(page, 'Next step').click();
+  await press(button(page, 'Next step'));
 
   await expect(page.getByText('Are you a politicaly exposed person?')).toBeVisible();
   await readToEnd(page);
-  await button(page, 'Continue').last().click();
+  await press(button(page, 'Continue').last());
 
   await expect(page.getByText('The authentication process is completed!')).toBeVisible();
   const calls = Object.values(await kycReceived()).flat();
@@ -121,6 +102,6 @@ test('a user in the registration orders a virtual card, verifies the identity an
     { call: 'finalize', pep: false, termsAndConditions: true },
   ]);
 
-  await button(page, 'Ok').last().click();
+  await press(button(page, 'Ok').last());
   await expect(page.getByText('Everything is ready')).toBeVisible();
 });

@@ -1,10 +1,25 @@
-// Helpers for the browser journeys: sandbox control and the demo sign-ins.
-import { expect, type Page } from '@playwright/test';
+// Page actions of the browser journeys: controls by label, pressing and typing as a person does,
+// the demo sign-ins and sandbox control.
+import { type Locator, type Page } from '@playwright/test';
 import { demoEmail, demoPassword, SPARE_CARDS } from '../sandbox/demoUsers';
 import type { Brand, OnboardingStage, OutboxMessage, PushRegistration } from '../sandbox/types';
+import { expect } from './journey';
+import { enter, press } from './pointer';
 import { SANDBOX_URL } from './servers';
 
 export { SPARE_CARDS };
+export { enter, press, scrollToEnd } from './pointer';
+
+// By role, so that only the controls of the screen on top count, not those of screens beneath it.
+export const field = (page: Page, name: string): Locator =>
+  page.getByRole('textbox', { name, exact: true });
+export const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true });
+export const heading = (page: Page, name: string): Locator =>
+  page.getByRole('heading', { name, exact: true });
+export const checkbox = (page: Page, name: string): Locator =>
+  page.getByRole('checkbox', { name, exact: true });
+export const text = (page: Page, value: string): Locator => page.getByText(value, { exact: true });
 
 /** Paths of the app's calls as the sandbox sees them, for `failNextCall`. */
 export const API = {
@@ -26,6 +41,25 @@ export interface DemoUser {
 
 export function demoUser(stage: OnboardingStage = 'done', brand: Brand = 'zarvo'): DemoUser {
   return { email: demoEmail(brand, stage), password: demoPassword() };
+}
+
+/** The sign-in screen's labels, which follow the browser's language. */
+export interface SignInLabels {
+  password: string;
+  logIn: string;
+}
+
+const ENGLISH_SIGN_IN: SignInLabels = { password: 'Password', logIn: 'Log in' };
+
+/** Fills in the sign-in form that shows and presses its button. */
+export async function signIn(
+  page: Page,
+  { email, password }: DemoUser,
+  labels: SignInLabels = ENGLISH_SIGN_IN,
+): Promise<void> {
+  await enter(field(page, 'Email'), email);
+  await enter(field(page, labels.password), password);
+  await press(button(page, labels.logIn));
 }
 
 async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<Response> {
@@ -83,6 +117,27 @@ export async function lastSmsCode(phoneNumber: string): Promise<string> {
 
 export async function confirmationLink(email: string): Promise<string> {
   return (await lastMessage(email, 'email-confirmation')).link ?? '';
+}
+
+/** One call the KYC backend received, as its test control lists them. */
+export interface KycCall {
+  call: string;
+  documentType?: string;
+  pep?: boolean;
+}
+
+/** The calls the KYC backend received, by request. */
+export async function kycReceived(): Promise<Record<string, KycCall[]>> {
+  return (await (await control('GET', '/kyc-received')).json()) as Record<string, KycCall[]>;
+}
+
+/** Puts the demo user's cards of `currency` on the level `ddStatus` before the app lists them. */
+export async function setCardLevel(
+  email: string,
+  currency: string,
+  ddStatus: string,
+): Promise<void> {
+  await control('POST', '/card-level', { brand: 'zarvo', email, currency, ddStatus });
 }
 
 type Navigate = (name: string, params?: object) => void;
@@ -155,10 +210,9 @@ export async function openFrom(
  * once the slide has settled, so it presses "Next" again until "Start" shows.
  */
 export async function pageThroughSlides(page: Page): Promise<void> {
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
   await expect(async () => {
-    if (!(await button('Start').isVisible())) await button('Next').click();
-    await expect(button('Start')).toBeVisible({ timeout: 500 });
+    if (!(await button(page, 'Start').isVisible())) await press(button(page, 'Next'));
+    await expect(button(page, 'Start')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
-  await button('Start').click();
+  await press(button(page, 'Start'));
 }

@@ -1,36 +1,31 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoUser, installRootProbe, openFrom, pageThroughSlides, resetSandbox } from './helpers';
-import { SANDBOX_URL } from './servers';
+import {
+  button,
+  demoUser,
+  installRootProbe,
+  openFrom,
+  pageThroughSlides,
+  press,
+  resetSandbox,
+  setCardLevel,
+  signIn,
+  text,
+} from './helpers';
+import { expect, test } from './journey';
 
 // Where the limits screen sits in the route tree: the money stack of the signed-in tabs.
 const LIMITS_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Limits'];
 const SLIDES_PATH = ['Auth', 'DemoSlideShow'];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Puts the demo user's cards of `currency` on the level `ddStatus` before the app lists them. */
-async function setCardLevel(email: string, currency: string, ddStatus: string): Promise<void> {
-  const response = await fetch(`${SANDBOX_URL}/__control/card-level`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ brand: 'zarvo', email, currency, ddStatus }),
-  });
-  expect(response.status).toBe(204);
-}
 
 /**
  * Signs the 'done' user in and lets the demo slides load the card list, which the home screen
  * will do once it lands; then opens the limits screen as the card menu will, with a card.
  */
 async function openLimits(page: Page): Promise<void> {
-  const { email, password } = demoUser('done');
   await installRootProbe(page);
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await button(page, 'Log in').click();
+  await signIn(page, demoUser('done'));
   await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
 
   await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
@@ -61,14 +56,14 @@ test('a Non-verified card shows its limits per level and leads into the KYC tuto
   await expect(text(page, '150 EUR')).toHaveCount(5);
   await expect(text(page, 'Yearly')).toHaveCount(0);
 
-  await button(page, 'Verified').click();
+  await press(button(page, 'Verified'));
   await expect(text(page, 'Current Limit')).toHaveCount(0);
   await expect(text(page, '100 000 EUR')).toHaveCount(3);
   await expect(text(page, 'Yearly')).toHaveCount(3);
 
-  await button(page, 'Non-Verified').click();
+  await press(button(page, 'Non-Verified'));
   await expect(text(page, 'Current Limit')).toBeVisible();
-  await button(page, 'Upgrade').click();
+  await press(button(page, 'Upgrade'));
   await expect(page.getByText('Show us your Document')).toBeVisible();
 });
 
@@ -79,9 +74,9 @@ test('a Verified card moves on to Verified Plus, whose contact button opens the 
   await expect(text(page, 'Current Limit')).toBeVisible();
   await expect(text(page, '100 000 EUR')).toHaveCount(3);
 
-  await button(page, 'Upgrade').click();
+  await press(button(page, 'Upgrade'));
   await expect(button(page, 'Non-verified')).toBeVisible();
   await expect(text(page, '10 000 EUR')).toHaveCount(1);
-  await button(page, 'Contact Us').click();
+  await press(button(page, 'Contact Us'));
   await expect(page.getByText('FAQ — coming soon')).toBeVisible();
 });

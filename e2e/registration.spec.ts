@@ -1,62 +1,64 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  button,
   confirmationLink,
   demoUser,
+  enter,
+  field,
+  heading,
   installRootProbe,
   lastSmsCode,
   openFrom,
   pageThroughSlides,
+  press,
   resetSandbox,
+  signIn,
   SPARE_CARDS,
 } from './helpers';
+import { expect, test } from './journey';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
 
-// By role, so that only the fields of the screen on top count, not those of screens beneath it.
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
 const NUMBER = '+36301234567';
 
 async function confirmPhoneNumber(page: Page): Promise<void> {
   await expect(heading(page, 'Phone number verification')).toBeVisible();
-  await field(page, 'Phone number').fill('301234567');
-  await button(page, 'Send verification code').click();
+  await enter(field(page, 'Phone number'), '301234567');
+  await press(button(page, 'Send verification code'));
   await expect(heading(page, 'Enter 6-digit code')).toBeVisible();
-  await field(page, 'Enter 6-digit code').fill(await lastSmsCode(NUMBER));
-  await button(page, 'Phone number verification').click();
+  await enter(field(page, 'Enter 6-digit code'), await lastSmsCode(NUMBER));
+  await press(button(page, 'Phone number verification'));
   await expect(page.getByText('Your phone number verified successfully')).toBeVisible();
-  await button(page, 'Ok').click();
+  await press(button(page, 'Ok'));
 }
 
 async function fillPersonalInformation(page: Page): Promise<void> {
   await expect(heading(page, 'Personal information')).toBeVisible();
   await expect(button(page, 'Continue')).toBeDisabled();
-  await field(page, 'First name').fill('Bence');
-  await field(page, 'Last name').fill('Szabó');
-  await button(page, 'Date of birth').click();
+  await enter(field(page, 'First name'), 'Bence');
+  await enter(field(page, 'Last name'), 'Szabó');
+  await press(button(page, 'Date of birth'));
   // The browser's own date input, in the dialog that the field opens.
-  await page
-    .getByLabel('Date of birth', { exact: true })
-    .and(page.locator('input[type="date"]'))
-    .fill('1988-03-14');
-  await button(page, 'Ok').last().click();
+  await enter(
+    page.getByLabel('Date of birth', { exact: true }).and(page.locator('input[type="date"]')),
+    '1988-03-14',
+  );
+  await press(button(page, 'Ok').last());
   await expect(field(page, 'Date of birth')).toHaveValue('14/03/1988');
-  await button(page, 'Continue').click();
+  await press(button(page, 'Continue'));
 }
 
 async function fillHomeAddress(page: Page): Promise<void> {
   await expect(heading(page, 'Home address')).toBeVisible();
-  await button(page, 'Country').click();
-  await button(page, 'Hungary').click();
-  await field(page, 'City').fill('Budapest');
-  await field(page, 'Postalcode').fill('1052');
-  await field(page, 'Address').fill('Váci utca 1');
-  await button(page, 'Continue').click();
+  await press(button(page, 'Country'));
+  await press(button(page, 'Hungary'));
+  await enter(field(page, 'City'), 'Budapest');
+  await enter(field(page, 'Postalcode'), '1052');
+  await enter(field(page, 'Address'), 'Váci utca 1');
+  await press(button(page, 'Continue'));
 }
 
 async function passWizardToCardStep(page: Page): Promise<void> {
@@ -71,22 +73,21 @@ async function passWizardToCardStep(page: Page): Promise<void> {
 
 /** A new demo user signs in and goes through the wizard to the card step. */
 async function newUserToCardStep(page: Page): Promise<void> {
-  const { email, password } = demoUser('new');
   await installRootProbe(page);
   await page.goto('/');
-  await signIn(page, email, password);
+  await signIn(page, demoUser('new'));
   await passWizardToCardStep(page);
 }
 
 async function openCardAdding(page: Page): Promise<void> {
-  await button(page, 'Add existing card').click();
+  await press(button(page, 'Add existing card'));
   await expect(heading(page, 'Add existing card')).toBeVisible();
 }
 
 /** From the done screen of the card step through the demo slides to the home screen. */
 async function finishFromDone(page: Page): Promise<void> {
   await expect(heading(page, 'Everything is ready')).toBeVisible();
-  await button(page, "Let's go").click();
+  await press(button(page, "Let's go"));
 
   await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
   await pageThroughSlides(page);
@@ -98,23 +99,16 @@ async function finishFromDone(page: Page): Promise<void> {
 /** From the first wizard step to the home screen, skipping the card step. */
 async function passWizardToMoney(page: Page): Promise<void> {
   await passWizardToCardStep(page);
-  await button(page, 'Skip this step').click();
+  await press(button(page, 'Skip this step'));
   await finishFromDone(page);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Log in').click();
 }
 
 test('a new user goes through the wizard, skips the card step and lands on the home screen', async ({
   page,
 }) => {
-  const { email, password } = demoUser('new');
   await installRootProbe(page);
   await page.goto('/');
-  await signIn(page, email, password);
+  await signIn(page, demoUser('new'));
 
   await passWizardToMoney(page);
 });
@@ -126,25 +120,25 @@ test('a user who signs up and finishes the wizard signs in again straight to the
   const password = 'Secret123';
   await installRootProbe(page);
   await page.goto('/');
-  await button(page, 'Registration').click();
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await field(page, 'Password again').fill(password);
-  await page.getByRole('checkbox', { name: 'I agree to' }).click();
-  await button(page, 'Continue').click();
+  await press(button(page, 'Registration'));
+  await enter(field(page, 'Email'), email);
+  await enter(field(page, 'Password'), password);
+  await enter(field(page, 'Password again'), password);
+  await press(page.getByRole('checkbox', { name: 'I agree to' }));
+  await press(button(page, 'Continue'));
   await expect(heading(page, 'Check your email')).toBeVisible();
 
   // The link reloads the browser app, which then keeps no sign-up awaiting it: a second after
   // start the verified step hands over to sign-in, which must be past before the user signs in.
   await page.goto(await confirmationLink(email));
   await page.waitForTimeout(1500);
-  await signIn(page, email, password);
+  await signIn(page, { email, password });
   await passWizardToMoney(page);
 
   // Signing out keeps the step flags on the device, so the next sign-in skips the wizard.
   await openFrom(page, 'Money', ['Protected', 'SignOut']);
   await expect(button(page, 'Log in')).toBeVisible();
-  await signIn(page, email, password);
+  await signIn(page, { email, password });
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
   await expect(page.getByText('Money — coming soon')).toBeVisible();
   await expect(heading(page, 'Phone number verification')).toHaveCount(0);
@@ -158,20 +152,20 @@ test('a new user adds a card held already, proves owning it and finishes the wiz
 
   await openCardAdding(page);
   const number = field(page, 'Card number');
-  await number.fill(spare.number.slice(0, 15));
+  await enter(number, spare.number.slice(0, 15));
   await expect(number).toHaveValue('5100 0000 0000 001');
   await expect(button(page, 'Add card')).toBeDisabled();
-  await number.fill(spare.number);
+  await enter(number, spare.number);
   await expect(number).toHaveValue('5100 0000 0000 0016');
-  await button(page, 'Add card').click();
+  await press(button(page, 'Add card'));
 
   await expect(heading(page, 'Enter card CVC code')).toBeVisible();
-  await field(page, 'Enter card CVC code').fill(spare.cvc);
-  await button(page, 'Verify card ownership').click();
+  await enter(field(page, 'Enter card CVC code'), spare.cvc);
+  await press(button(page, 'Verify card ownership'));
 
   // The card has no due diligence yet: the identity check follows, which the user leaves.
-  await button(page, 'KYC process will be terminated').click();
-  await button(page, 'Ok').click();
+  await press(button(page, 'KYC process will be terminated'));
+  await press(button(page, 'Ok'));
   await expect(page.getByText('Your card has lower limits without KYC.')).toBeVisible();
   await finishFromDone(page);
 });
@@ -183,11 +177,11 @@ test('a card number the server does not know is refused with its message; the nu
   await openCardAdding(page);
 
   const number = field(page, 'Card number');
-  await number.fill('5100000000000099');
-  await button(page, 'Add card').click();
+  await enter(number, '5100000000000099');
+  await press(button(page, 'Add card'));
   await expect(page.getByText('Failed to add card')).toBeVisible();
   await expect(page.getByText('No card was found with this number.')).toBeVisible();
-  await button(page, 'Ok').click();
+  await press(button(page, 'Ok'));
   await expect(number).toHaveValue('5100 0000 0000 0099');
   await expect(button(page, 'Add card')).toBeEnabled();
 });

@@ -1,27 +1,20 @@
-import { expect, type Page, test } from '@playwright/test';
-
-import { API, demoUser, dropNextCall, failNextCall, resetSandbox } from './helpers';
+import {
+  API,
+  button,
+  demoUser,
+  dropNextCall,
+  failNextCall,
+  field,
+  heading,
+  press,
+  resetSandbox,
+  signIn,
+} from './helpers';
+import { expect, test } from './journey';
 
 test.beforeEach(async () => {
   await resetSandbox();
 });
-
-// By role, so that only the fields of the screen on top count, not those of screens beneath it.
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function signIn(
-  page: Page,
-  email: string,
-  password: string,
-  passwordLabel = 'Password',
-  logInLabel = 'Log in',
-): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, passwordLabel).fill(password);
-  await button(page, logInLabel).click();
-}
 
 test.describe('the sign-in screen speaks the browser language', () => {
   test('in English', async ({ page }) => {
@@ -48,13 +41,12 @@ test.describe('the sign-in screen speaks the browser language', () => {
     });
 
     test('a failed sign-in explains itself in Hungarian', async ({ page }) => {
-      const { email, password } = demoUser('done');
       await page.goto('/');
       await failNextCall('POST', API.token, 500);
-      await signIn(page, email, password, 'Jelszó', 'Belépés');
+      await signIn(page, demoUser('done'), { password: 'Jelszó', logIn: 'Belépés' });
       await expect(page.getByText('Sikertelen bejelentkezés')).toBeVisible();
       await expect(page.getByText('Váratlan hiba történt')).toBeVisible();
-      await button(page, 'Rendben').click();
+      await press(button(page, 'Rendben'));
       await expect(page.getByText('Sikertelen bejelentkezés')).toBeHidden();
     });
   });
@@ -65,11 +57,11 @@ test('a wrong password shows the server message; Ok closes it and the e-mail sta
 }) => {
   const { email } = demoUser('done');
   await page.goto('/');
-  await signIn(page, email, 'Not-the-password1');
+  await signIn(page, { email, password: 'Not-the-password1' });
 
   await expect(page.getByText('Failed to log in')).toBeVisible();
   await expect(page.getByText('The user name or password is incorrect.')).toBeVisible();
-  await button(page, 'Ok').click();
+  await press(button(page, 'Ok'));
   await expect(page.getByText('Failed to log in')).toBeHidden();
   await expect(field(page, 'Email')).toHaveValue(email);
   await expect(button(page, 'Log in')).toBeEnabled();
@@ -82,9 +74,8 @@ for (const [stage, firstName] of [
   ['done', 'Dóra'],
 ] as const) {
   test(`the right password leads a ${stage} user into the wizard`, async ({ page }) => {
-    const { email, password } = demoUser(stage);
     await page.goto('/');
-    await signIn(page, email, password);
+    await signIn(page, demoUser(stage));
     await expect(heading(page, 'Personal information')).toBeVisible();
     await expect(field(page, 'First name')).toHaveValue(firstName);
   });
@@ -98,14 +89,14 @@ for (const [failure, planFailure] of [
     const { email, password } = demoUser('halfway');
     await page.goto('/');
     await planFailure();
-    await signIn(page, email, password);
+    await signIn(page, { email, password });
 
     await expect(page.getByText('Failed to log in')).toBeVisible();
     await expect(page.getByText('Unexpected error')).toBeVisible();
-    await button(page, 'Ok').click();
+    await press(button(page, 'Ok'));
     await expect(field(page, 'Email')).toHaveValue(email);
     await expect(field(page, 'Password')).toHaveValue(password);
-    await button(page, 'Log in').click();
+    await press(button(page, 'Log in'));
     await expect(heading(page, 'Personal information')).toBeVisible();
   });
 }

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { API, dropNextCall, failNextCall, resetSandbox } from './helpers';
+import { expect, test } from './journey';
 import { SANDBOX_URL } from './servers';
 
 test.beforeEach(async () => {

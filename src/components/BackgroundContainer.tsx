@@ -24,6 +24,9 @@ export type BackgroundContainerProps = {
 // Read once at start, like the window itself.
 const HEADER_ALLOWANCE = LayoutMetrics.isSmallDisplay() ? 75 : 95;
 const HEADER_TOP = LayoutMetrics.getStatusBarHeight() + HEADER_ALLOWANCE;
+// The picture is this much taller than the window; the content stops at the window's bottom
+// edge, or whatever sits at the foot of the screen would lie out of reach below it.
+const PICTURE_OVERHANG = HEADER_TOP;
 
 /** The background picture behind the sign-in screens; a tap anywhere closes the keyboard. */
 export function BackgroundContainer({
@@ -42,7 +45,7 @@ export function BackgroundContainer({
           style={[
             AppStyles.imageBackgroundpadding,
             styles.cover,
-            { top: isHeader ? HEADER_TOP + extraHeight : 0 },
+            { top: isHeader ? HEADER_TOP + extraHeight : 0, bottom: PICTURE_OVERHANG },
           ]}
         >
           {children}
@@ -54,5 +57,5 @@ export function BackgroundContainer({
 
 const styles = StyleSheet.create({
   centreX: { alignItems: 'center' },
-  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  cover: { position: 'absolute', left: 0, right: 0, justifyContent: 'center' },
 });

@@ -74,20 +74,22 @@ export function FloatingLabelInput({
   return (
     <View style={[styles.container, { paddingTop: fontSize }, style]}>
       {label ? (
-        <Text
-          accessible={false}
-          importantForAccessibility="no"
-          numberOfLines={1}
-          style={[
-            styles.label,
-            { fontFamily },
-            active
-              ? { top: 0, fontSize: fontSize * LABEL_SCALE, color: labelActiveColor }
-              : { top: fontSize + 6, fontSize, color: labelInactiveColor },
-          ]}
-        >
-          {label}
-        </Text>
+        // A press on the label, which covers the empty field, must reach the input beneath.
+        <View pointerEvents="none" style={[styles.label, { top: active ? 0 : fontSize + 6 }]}>
+          <Text
+            accessible={false}
+            importantForAccessibility="no"
+            numberOfLines={1}
+            style={[
+              { fontFamily },
+              active
+                ? { fontSize: fontSize * LABEL_SCALE, color: labelActiveColor }
+                : { fontSize, color: labelInactiveColor },
+            ]}
+          >
+            {label}
+          </Text>
+        </View>
       ) : null}
       <TextInput
         ref={input}

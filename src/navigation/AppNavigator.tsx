@@ -13,6 +13,7 @@ import { usePopUp } from '../components/PopUpContext';
 import { t } from '../i18n';
 import { createAppUrl, getInitialUrl, subscribeToUrls } from '../platform/linking';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { WINDOW_HIGH_CARD } from './headerOptions';
 import { handleNavigatorReady, setTopLevelNavigator } from './NavigationService';
 import { buildRouteOptions } from './routeOptions';
 import {
@@ -110,6 +111,7 @@ export function buildNavigators(table: RouteTable): Record<NavigatorId, Componen
       // Each screen draws its own header; the root stack lets no screen be swiped away.
       const screenOptions: StackNavigationOptions = {
         headerMode: 'screen',
+        cardStyle: WINDOW_HIGH_CARD,
         ...(id === ROOT_NAVIGATOR ? { gestureEnabled: false } : null),
       };
       return function StackNavigator() {

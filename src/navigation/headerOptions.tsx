@@ -34,7 +34,17 @@ const flatHeaderStyle = (backgroundColor: string) => ({
   shadowOpacity: 0,
 });
 
-const TRANSPARENT_CARD = { cardStyle: { backgroundColor: 'transparent' } } as const;
+/**
+ * A card of the window's height whose own scroll views scroll. The stack's default on phones; in
+ * the browser the stack would otherwise let a tall screen grow past the window for the document
+ * to scroll, which the page never does (its body stays fixed for the scroll views), so whatever
+ * lay below the edge could not be reached.
+ */
+export const WINDOW_HIGH_CARD = { flex: 1, overflow: 'hidden' } as const;
+
+const TRANSPARENT_CARD = {
+  cardStyle: { ...WINDOW_HIGH_CARD, backgroundColor: 'transparent' },
+} as const;
 
 /** The header of most routes: a centred title on the light background, balanced on the right. */
 export function commonHeaderOptions(

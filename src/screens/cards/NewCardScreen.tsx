@@ -63,7 +63,7 @@ export function NewCardScreen({
 }
 
 const styles = StyleSheet.create({
-  window: { height: WINDOW_HEIGHT },
+  window: { minHeight: WINDOW_HEIGHT },
 });
 
 export default NewCardScreen;

@@ -64,22 +64,25 @@ export function KYCProgressBarScreen(props: AppScreenProps) {
     <SafeAreaView style={[styles.screen, { backgroundColor: background }]}>
       <KYCBackPopUp {...props} />
       <Text style={[AppStyles.limitUpgradeTitle, styles.title]}>{t('KYC_PROGRESS_BAR_TITLE')}</Text>
-      {responseIsSuccess === null ? null : (
-        <LimitUpgradeResult
-          isSuccess={responseIsSuccess}
-          navigation={navigation}
-          regFlow={regFlow}
-          color={background}
-        />
-      )}
-      <Image source={images['KYC_upload.gif']} style={styles.animation} resizeMode="contain" />
-      {SUBTITLE_KEYS.map((key) => (
-        <Text key={key} style={AppStyles.limitUpgradeInformation}>
-          {t(key)}
-        </Text>
-      ))}
-      <View style={styles.barArea}>
-        <ProgressBar progress={progress} width={WINDOW_WIDTH - 100} height={10} />
+      {/* The room under the title, which the result panel may fill but not pass. */}
+      <View style={styles.body}>
+        {responseIsSuccess === null ? null : (
+          <LimitUpgradeResult
+            isSuccess={responseIsSuccess}
+            navigation={navigation}
+            regFlow={regFlow}
+            color={background}
+          />
+        )}
+        <Image source={images['KYC_upload.gif']} style={styles.animation} resizeMode="contain" />
+        {SUBTITLE_KEYS.map((key) => (
+          <Text key={key} style={AppStyles.limitUpgradeInformation}>
+            {t(key)}
+          </Text>
+        ))}
+        <View style={styles.barArea}>
+          <ProgressBar progress={progress} width={WINDOW_WIDTH - 100} height={10} />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -88,6 +91,7 @@ export function KYCProgressBarScreen(props: AppScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   title: { marginTop: SMALL ? 40 : 80 },
+  body: { flex: 1, overflow: 'hidden' },
   animation: { width: 380, height: 200, alignSelf: 'center' },
   barArea: {
     height: (SMALL ? 0.25 : 1 / 3) * WINDOW_HEIGHT,

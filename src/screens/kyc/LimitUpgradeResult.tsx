@@ -17,6 +17,9 @@ export type LimitUpgradeResultProps = {
 };
 
 const BUTTON_WIDTH = LayoutMetrics.calculateUIElementValueWidth(80);
+// 95.5% of the screen, which has no header; the title above leaves less than that on every
+// window, so the panel stops at the bottom edge rather than pushing its "Ok" past it.
+const PANEL_HEIGHT = LayoutMetrics.calculateUIElementValue(95.5);
 
 /** How the upload ended; its "Ok" ends the flow whatever the outcome. */
 export function LimitUpgradeResult({
@@ -61,7 +64,7 @@ export function LimitUpgradeResult({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: '95.5%' },
+  panel: { height: PANEL_HEIGHT, maxHeight: '100%' },
   message: { flex: 17, justifyContent: 'center' },
   footer: { flex: 3, justifyContent: 'center' },
 });
