@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetSandbox } from './helpers';
-import { button, MONEY_STACK, signInAndOpen, text } from './supportHelpers';
+import { button, press, resetSandbox, text } from './helpers';
+import { expect, test } from './journey';
+import { MONEY_STACK, signInAndOpen } from './supportHelpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -13,7 +14,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 const backToMenu = async (page: Page) => {
-  await button(page, 'Back').last().click();
+  await press(button(page, 'Back').last());
   await expect(button(page, 'Reset application')).toBeVisible();
 };
 
@@ -27,15 +28,15 @@ test('the menu leads to the profile, the partners and the password change', asyn
   await openMenu(page);
   await expect(text(page, 'Dóra Szabó')).toBeVisible();
 
-  await button(page, 'Profile').click();
+  await press(button(page, 'Profile'));
   await expect(page.getByRole('textbox', { name: 'First name' }).last()).toHaveValue('Dóra');
   await backToMenu(page);
 
-  await button(page, 'Partners').click();
+  await press(button(page, 'Partners'));
   await expect(page.getByText('Partner', { exact: false }).last()).toBeVisible();
   await backToMenu(page);
 
-  await button(page, 'Change Password').click();
+  await press(button(page, 'Change Password'));
   await expect(page.getByRole('textbox', { name: 'Old password' })).toBeVisible();
   await backToMenu(page);
 });
@@ -44,10 +45,10 @@ test('the switch turns biometric sign-in on, and log-out turns it off again', as
   await openMenu(page);
   const toggle = page.getByRole('switch', { name: 'Touch/Face ID' });
   await expect(toggle).not.toBeChecked();
-  await toggle.click();
+  await press(toggle);
   await expect(toggle).toBeChecked();
 
-  await button(page, 'Log out').click();
+  await press(button(page, 'Log out'));
   await expect(button(page, 'Log in')).toBeVisible();
   await expect
     .poll(async () => JSON.parse((await storedRoot(page))?.notSensitiveAuth ?? '{}'))
@@ -58,14 +59,14 @@ test('the reset asks first, then empties what is stored and returns to the sign-
   page,
 }) => {
   await openMenu(page);
-  await page.getByRole('switch', { name: 'Touch/Face ID' }).click();
+  await press(page.getByRole('switch', { name: 'Touch/Face ID' }));
 
-  await button(page, 'Reset application').click();
-  await button(page, 'No').click();
+  await press(button(page, 'Reset application'));
+  await press(button(page, 'No'));
   await expect(button(page, 'Reset application')).toBeVisible();
 
-  await button(page, 'Reset application').click();
-  await button(page, 'Yes').click();
+  await press(button(page, 'Reset application'));
+  await press(button(page, 'Yes'));
   await expect(button(page, 'Log in')).toBeVisible();
   await expect
     .poll(async () => {

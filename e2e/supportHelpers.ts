@@ -1,10 +1,10 @@
 // Page actions of the support journeys: the done user signed in, then a route of the tabs opened.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { demoUser, installRootProbe, openFrom } from './helpers';
+import { demoUser, installRootProbe, openFrom, signIn } from './helpers';
+import { expect } from './journey';
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+export { button, text } from './helpers';
 
 /** Where the routes of the signed-in tabs sit in the route tree. */
 export const MONEY_STACK = ['Protected', 'TabNavigator', 'TabNavigator'] as const;
@@ -17,12 +17,9 @@ const ONBOARDING_STEP = (page: Page) => page.getByRole('heading', { name: 'Perso
  * which has not seen this user's onboarding, starts.
  */
 export async function signInAndOpen(page: Page, path: readonly string[]): Promise<void> {
-  const { email, password } = demoUser('done');
   await installRootProbe(page);
   await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-  await button(page, 'Log in').click();
+  await signIn(page, demoUser('done'));
   await expect(ONBOARDING_STEP(page)).toBeVisible();
   await openFrom(page, 'PersonalInformationScreen', path);
 }
