@@ -43,6 +43,14 @@ function fileInside(root, urlPath) {
   return path === root || path.startsWith(root + sep) ? path : null;
 }
 
+// Scripts and assets carry the hash of their content in their names, so a page may keep them
+// (and reuse what it preloaded); the page itself always comes fresh with the current names.
+const HASHED_NAME = /\.[0-9a-f]{32}\.[a-z0-9]+$/;
+
+function cacheControl(file) {
+  return HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
+}
+
 export function serveFolder(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
   const index = join(root, 'index.html');
@@ -64,7 +72,7 @@ export function serveFolder(folder, port, host = '127.0.0.1') {
     }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': cacheControl(file),
     });
     createReadStream(file).pipe(response);
   });

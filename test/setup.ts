@@ -12,6 +12,7 @@ jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
 jest.mock('../src/platform/linking', () => require('./fakes/linking'));
 jest.mock('../src/platform/network', () => require('./fakes/network'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
+jest.mock('../src/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('../src/platform/appState', () => require('./fakes/appState'));
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../src/platform/biometrics', () => require('./fakes/biometrics'));

@@ -13,6 +13,11 @@ import {
   fakePushListenerCount,
   resetFakePush,
 } from '../../test/fakes/push';
+import {
+  fakeSplashScreen,
+  resetFakeSplashScreen,
+  splashScreenIsUp,
+} from '../../test/fakes/splashScreen';
 import { renderApp } from '../../test/render';
 import * as NotificationActions from '../actions/notificationActions';
 import * as NavigationService from '../navigation/NavigationService';
@@ -58,6 +63,7 @@ afterEach(() => {
   jest.useRealTimers();
   linkingFake.resetFakeLinking();
   resetFakePush();
+  resetFakeSplashScreen();
   setFakeApplicationName('Zarvo Wallet');
 });
 
@@ -83,12 +89,36 @@ describe('start-up', () => {
     await waitFor(() => expect(current()).toBe('SignIn'));
   });
 
+  test.each([
+    ['fonts', 'stored state'],
+    ['stored state', 'fonts'],
+  ])('the loading screen stays up until %s and then %s are ready', async (first) => {
+    let fontsLoaded: () => void = () => undefined;
+    loadFonts.mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    let restore: (value: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockReturnValueOnce(new Promise((resolve) => (restore = resolve)));
+    const { store, persistor } = createAppStore();
+    const steps = { fonts: () => fontsLoaded(), 'stored state': () => restore(null) };
+
+    render(<AppShell store={store} persistor={persistor} />);
+    expect(fakeSplashScreen.kept).toBe(true);
+    expect(splashScreenIsUp()).toBe(true);
+    await act(async () => steps[first as keyof typeof steps]());
+    expect(splashScreenIsUp()).toBe(true);
+    await act(async () => steps[first === 'fonts' ? 'stored state' : 'fonts']());
+    await waitFor(() => expect(current()).toBe('SignIn'));
+    expect(splashScreenIsUp()).toBe(false);
+  });
+
   test('a font that fails to load does not stop the app', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     loadFonts.mockRejectedValueOnce(new Error('missing font'));
     await renderApp();
     expect(current()).toBe('SignIn');
     expect(warn).toHaveBeenCalledWith('Could not load the fonts', expect.any(Error));
+    expect(splashScreenIsUp()).toBe(false);
     warn.mockRestore();
   });
 });

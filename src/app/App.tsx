@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +17,7 @@ import { loadFonts } from '../platform/fontLoader';
 import { getInitialUrl, subscribeToUrls } from '../platform/linking';
 import { addPushListener, initPushClient } from '../platform/push';
 import type { PushDevice, PushNotification, PushOpenResult } from '../platform/pushTypes';
+import { hideSplashScreen, keepSplashScreen } from '../platform/splashScreen';
 import { RegFlowBackHandler } from '../screens/registration/RegFlowBackHandler';
 import {
   type AppDispatch,
@@ -37,6 +38,9 @@ const SIGN_UP_ROUTES: readonly string[] = ['SignUp', 'PasswordResend', 'CheckEma
 const NO_PUSH_POP_UP_ROUTES: readonly string[] = ['SignIn', 'SignUp', 'PasswordResend'];
 const EMAIL_VERIFIED_LINK = 'registrationverified';
 const EMAIL_VERIFIED_DELAY_MS = 1000;
+
+// Before the first frame: the platform's loading screen stays until the shell takes it down.
+keepSplashScreen();
 
 const currentRouteName = (): string | undefined => getCurrentRoute()?.name;
 
@@ -158,6 +162,11 @@ async function loadAppFonts(): Promise<void> {
   }
 }
 
+/** Whether the persisted state has been restored into the store. */
+function usePersistenceRestored(persistor: Persistor): boolean {
+  return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+}
+
 export interface AppShellProps {
   store: AppStore;
   persistor: Persistor;
@@ -166,6 +175,7 @@ export interface AppShellProps {
 /** The app around a given store: fonts, persistence gate, pop-up context and route tree. */
 export function AppShell({ store, persistor }: AppShellProps) {
   const [isReady, setIsReady] = useState(false);
+  const isRestored = usePersistenceRestored(persistor);
   const popUp = useRef<PopUpContextValue | null>(null);
 
   useEffect(() => {
@@ -179,6 +189,11 @@ export function AppShell({ store, persistor }: AppShellProps) {
   }, []);
 
   useEffect(() => startShellListeners(store, popUp), [store]);
+
+  // Once the tree below has rendered with fonts and stored state, so no blank frame shows.
+  useEffect(() => {
+    if (isReady && isRestored) hideSplashScreen();
+  }, [isReady, isRestored]);
 
   if (!isReady) return null;
   return (

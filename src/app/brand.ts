@@ -1,4 +1,5 @@
 import { getApplicationName } from '../platform/appName';
+import { BrandSettings } from './brandSettings';
 
 /** The normalised application name of each brand. */
 export const WhiteLabelConstants = {
@@ -9,13 +10,6 @@ export const WhiteLabelConstants = {
 } as const;
 
 export type Brand = 'zarvo' | 'mervane' | 'lintrow' | 'dusolo';
-
-/** Information addresses; the maker's one serves Zarvo, Dusolo and any unknown name. */
-const INFO_EMAILS = {
-  mervane: 'info@mervane.example.com',
-  lintrow: 'info@lintrow.example.com',
-  maker: 'info@zarvo.example.com',
-} as const;
 
 /** The device's application name without any white space, upper-cased. */
 export function getNormalisedAppName(): string {
@@ -45,9 +39,17 @@ export function getLinkBrand(): Brand {
 }
 
 export function getEmailForWhiteLabel(): string {
-  if (isMervaneApp()) return INFO_EMAILS.mervane;
-  if (isLintrowApp()) return INFO_EMAILS.lintrow;
-  return INFO_EMAILS.maker;
+  const { infoEmails } = BrandSettings;
+  if (isMervaneApp()) return infoEmails.mervane;
+  if (isLintrowApp()) return infoEmails.lintrow;
+  return infoEmails.maker;
+}
+
+// Which brand this process runs as, for whoever reads the development log; release builds
+// keep quiet, and so do the tests.
+if (__DEV__ && process.env.NODE_ENV !== 'test') {
+  // eslint-disable-next-line no-console
+  console.info(getNormalisedAppName());
 }
 
 export const WhiteLabel = {
