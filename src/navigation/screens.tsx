@@ -36,6 +36,7 @@ import { AnyQuestionsScreen } from '../screens/support/AnyQuestionsScreen';
 import { BusinessPanel, DusoloAboutPanel, MarketPlacePanel } from '../screens/support/InfoPanels';
 import { MenuScreen } from '../screens/support/MenuScreen';
 import { PanelScreen } from '../screens/support/PanelScreen';
+import { PartnerScreen } from '../screens/money/PartnerScreen';
 
 // The screen component of every screen name in the route table, and the panels that the
 // panel screens show. Screens that are not built yet show a placeholder until they land here.
@@ -81,7 +82,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   TransferScreen: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,
   MenuScreen,
-  PartnerScreen: PlaceholderScreen,
+  PartnerScreen,
   ChangePasswordScreen,
   ShareCardScreen: PlaceholderScreen,
   LimitsScreen,

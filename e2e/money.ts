@@ -1,0 +1,41 @@
+// Page actions of the money journeys: a signed-in demo user, the money routes, the sandbox's cards.
+import type { Page } from '@playwright/test';
+
+import { demoUser, installRootProbe, openFrom, signIn } from './helpers';
+import { expect } from './journey';
+import { SANDBOX_URL } from './servers';
+
+export { button, checkbox, field, press, text } from './helpers';
+
+// Where the routes sit in the route tree: the signed-in tabs, then the tab's stack.
+export const PARTNER_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Partner'];
+export const TRANSFER_PATH = ['Protected', 'TabNavigator', 'Transfer', 'Transfer'];
+
+/**
+ * Signs the 'done' user in. The browser keeps no step flags, so the wizard opens at its first
+ * step; the journeys go on from that screen to the route they test.
+ */
+export async function signInDone(page: Page): Promise<void> {
+  await installRootProbe(page);
+  await page.goto('/');
+  await signIn(page, demoUser('done'));
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+}
+
+export async function openPartners(page: Page): Promise<void> {
+  await openFrom(page, 'PersonalInformationScreen', PARTNER_PATH);
+  await expect(page.getByText('Card ID: ', { exact: false }).first()).toBeVisible();
+}
+
+export interface SandboxCard {
+  CardholderId: string;
+  Balance: { Value: number; CurrencyCode: string };
+  transactions: { Title: string; Total: { Value: number } }[];
+}
+
+/** Any card's balance and latest history, by Card ID, from the sandbox's test control. */
+export async function cardByCardId(cardholderId: string): Promise<SandboxCard> {
+  const response = await fetch(`${SANDBOX_URL}/__control/card-by-card-id/${cardholderId}`);
+  expect(response.status).toBe(200);
+  return (await response.json()) as SandboxCard;
+}

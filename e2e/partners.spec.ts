@@ -1,0 +1,40 @@
+import { openFrom, resetSandbox } from './helpers';
+import { expect, test } from './journey';
+import { button, checkbox, openPartners, PARTNER_PATH, press, signInDone, text } from './money';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a favourite stays marked when the partners are opened again', async ({ page }) => {
+  await signInDone(page);
+  await openPartners(page);
+  const star = checkbox(page, 'Favourite: Kiss Gábor');
+  await expect(star).not.toBeChecked();
+  await press(star);
+  await expect(star).toBeChecked();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await openFrom(page, 'PersonalInformationScreen', PARTNER_PATH);
+  await expect(star).toBeChecked();
+  await expect(checkbox(page, 'Favourite: Tóth Péter')).not.toBeChecked();
+});
+
+test('a deleted partner is gone from the list, also when opened again', async ({ page }) => {
+  await signInDone(page);
+  await openPartners(page);
+  await expect(text(page, 'Gabi')).toBeVisible();
+  await press(button(page, 'Partner menu: Kiss Gábor'));
+  await press(button(page, 'Delete'));
+  await expect(text(page, 'Partner deleted')).toBeVisible();
+  await press(button(page, 'Ok'));
+  await expect(text(page, 'Partner deleted')).toHaveCount(0);
+  await expect(text(page, 'Gabi')).toHaveCount(0);
+
+  await page.goBack();
+  await openFrom(page, 'PersonalInformationScreen', PARTNER_PATH);
+  await expect(text(page, 'Gabi')).toHaveCount(0);
+  await expect(text(page, 'Nagy Eszter').first()).toBeVisible();
+  await expect(text(page, 'Kiss Gábor')).toHaveCount(0);
+});
