@@ -691,7 +691,12 @@ export const TEXT_KEYS_BY_AREA = {
     'NEW_ADD_CARD_SKIP_DONE_SCREEN_MESSAGE',
   ],
   // Texts of this app's own beyond the original tables (new screens add theirs here)
-  appAdded: ['SHARE_FEATURE_LOCK_CARD', 'SHOW_DATA_COMPONENT_SHOW', 'SHOW_DATA_COMPONENT_HIDE'],
+  appAdded: [
+    'SHARE_FEATURE_LOCK_CARD',
+    'PUSH_NOTIFICATION_LOAD_FAILED_TEXT',
+    'SHOW_DATA_COMPONENT_SHOW',
+    'SHOW_DATA_COMPONENT_HIDE',
+  ],
 } as const;
 
 export type TextKey = (typeof TEXT_KEYS_BY_AREA)[keyof typeof TEXT_KEYS_BY_AREA][number];
