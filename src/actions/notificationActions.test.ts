@@ -2,7 +2,13 @@ import { PUSH_NOTIFICATION_BASE_URL } from '../api/ApiClient';
 import { PUSH_ID_UPDATE, UNREAD_PUSH_COUNT, USER_FETCHED } from '../store/actionTypes';
 import { json, networkError } from '../../test/fakes/http';
 import { storeTestContext } from '../../test/store';
-import { addUser, getNumberOfUnread } from './notificationActions';
+import {
+  addUser,
+  countOneRead,
+  getNumberOfUnread,
+  listNotifications,
+  markAsRead,
+} from './notificationActions';
 
 const given = storeTestContext();
 
@@ -82,4 +88,39 @@ test.each([
 ])('%s makes no request without a user record', async (_, action) => {
   await given.app.store.dispatch(action());
   expect(given.http.requests).toEqual([]);
+});
+
+describe('the inbox', () => {
+  test('a page is asked for by page index and size, the application name first', async () => {
+    given.http.once('GET', '/getPushnotifications', json(200, [{ id: 11 }, 'junk', { id: 12 }]));
+    expect(await listNotifications('anna 1', 1, 10)).toEqual([{ id: 11 }, { id: 12 }]);
+    expect(given.http.last()?.url).toBe(
+      `${PUSH_NOTIFICATION_BASE_URL}/getPushnotifications?whiteLabel=ZARVO%20WALLET&zarvoId=anna%201&offset=1&limit=10`,
+    );
+  });
+
+  test('a page that is not a list is a failure, never an empty inbox', async () => {
+    given.http.once('GET', '/getPushnotifications', json(200, { Message: 'maintenance' }));
+    await expect(listNotifications('anna 1', 0, 10)).rejects.toMatchObject({
+      name: 'UnreadableReplyError',
+    });
+  });
+
+  test.each([200, 204])('marking read puts the id and hands back the %i reply', async (status) => {
+    given.http.once('PUT', '/setPushnotificationToRead', json(status, {}));
+    expect((await markAsRead(7)).status).toBe(status);
+    expect(given.http.last()?.url).toBe(
+      `${PUSH_NOTIFICATION_BASE_URL}/setPushnotificationToRead?pushnotId=7`,
+    );
+    expect(given.http.last()?.body).toBeUndefined();
+  });
+
+  test.each([
+    [3, 2],
+    [0, 0],
+  ])('a notification read lowers the count %i to %i', (before, after) => {
+    given.app.store.dispatch({ type: UNREAD_PUSH_COUNT, payload: { unreadNotiCount: before } });
+    given.app.store.dispatch(countOneRead());
+    expect(given.app.store.getState().user.unreadNotiCount).toBe(after);
+  });
 });

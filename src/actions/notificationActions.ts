@@ -1,4 +1,5 @@
 import * as NotificationApi from '../api/notificationApi';
+import type { PushNotification } from '../api/notificationApi';
 import { UNREAD_PUSH_COUNT } from '../store/actionTypes';
 import type { AppThunk } from '../store';
 
@@ -22,6 +23,27 @@ export const getNumberOfUnread = (): AppThunk => async (dispatch, getState) => {
   );
 };
 
-const NotificationActions = { addUser, getNumberOfUnread };
+export const listNotifications = (
+  userId: string,
+  offset: number,
+  limit: number,
+): Promise<PushNotification[]> => NotificationApi.listNotifications(userId, offset, limit);
+
+export const markAsRead = (pushnotId: number | string): Promise<Response> =>
+  NotificationApi.markAsRead(pushnotId);
+
+/** Stores the count lowered by one notification read, never below 0. */
+export const countOneRead = (): AppThunk<void> => (dispatch, getState) => {
+  const unreadNotiCount = Math.max(0, getState().user.unreadNotiCount - 1);
+  dispatch({ type: UNREAD_PUSH_COUNT, payload: { unreadNotiCount } });
+};
+
+const NotificationActions = {
+  addUser,
+  getNumberOfUnread,
+  listNotifications,
+  markAsRead,
+  countOneRead,
+};
 
 export default NotificationActions;

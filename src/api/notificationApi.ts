@@ -1,6 +1,7 @@
 import { toQueryString } from '../app/utils/query';
 import { getApplicationName } from '../platform/appName';
 import { fetch, PUSH_NOTIFICATION_BASE_URL } from './ApiClient';
+import { UnreadableReplyError } from './requestFailure';
 
 // The push store files users by the application name itself, upper-cased with its white space
 // kept (not the brand check's joined name), read once at start.
@@ -37,6 +38,51 @@ export async function addUser(userId: string, pushId: string | null): Promise<un
   return response.json();
 }
 
-const NotificationApi = { getNumberOfUnread, addUser };
+/** One inbox entry as the store sends it; any field may be missing. */
+export interface PushNotification {
+  id?: number | string;
+  pushnot_type?: string;
+  dateTime?: string;
+  senderNameOnCard?: string | null;
+  senderCardholderId?: string | null;
+  receiverCardholderId?: string | null;
+  amount?: number | null;
+  currency?: string | null;
+  status?: string | null;
+  title?: string | null;
+  message?: string | null;
+  unread?: boolean;
+}
+
+/** One page of the inbox; `offset` counts pages already loaded, not entries. */
+export async function listNotifications(
+  userId: string,
+  offset: number,
+  limit: number,
+): Promise<PushNotification[]> {
+  const query = toQueryString({ whiteLabel: WHITE_LABEL, zarvoId: userId, offset, limit });
+  const response = await fetch(
+    `/getPushnotifications?${query}`,
+    undefined,
+    PUSH_NOTIFICATION_BASE_URL,
+  );
+  const page: unknown = await response.json();
+  if (!Array.isArray(page)) throw new UnreadableReplyError('The inbox page is not a list');
+  // Entries that are not records cannot be drawn; the rest of the page still can.
+  return page.filter(
+    (entry): entry is PushNotification => typeof entry === 'object' && entry !== null,
+  );
+}
+
+/** The raw reply: only status 200 means the notification is now read. */
+export function markAsRead(pushnotId: number | string): Promise<Response> {
+  return fetch(
+    `/setPushnotificationToRead?${toQueryString({ pushnotId })}`,
+    { method: 'PUT' },
+    PUSH_NOTIFICATION_BASE_URL,
+  );
+}
+
+const NotificationApi = { getNumberOfUnread, addUser, listNotifications, markAsRead };
 
 export default NotificationApi;

@@ -633,6 +633,7 @@ export const EnglishTexts: TextTable = {
   PUSH_NOTIFICATION_TITLE_CUSTOM: 'Notification',
   PUSH_NOTIFICATION_NO_MORE_TO_LOAD_TEXT:
     'There are no notification received earlier than ${lastNotificationDate}',
+  PUSH_NOTIFICATION_LOAD_FAILED_TEXT: 'Failed to load notifications, please try again',
   PUSH_NOTIFICATION_NO_NOTIFICATIONS_TEXT: 'You have no notifications yet',
   PUSH_NOTIFICATION_POP_UP_TITLE: 'You have received a notification',
   PUSH_NOTIFICATION_POP_UP_SUBTITLE:

@@ -216,16 +216,17 @@ describe('KYC switch headers', () => {
 });
 
 describe('navigate by bare name', () => {
-  test.each<[RouteName, Record<string, unknown> | undefined]>([
-    ['KYCPhotoTakerScreenRegFlow', undefined],
-    ['TicketShow', { id: 7, authorId: 3, title: 'Card blocked' }],
-    ['Recurring', undefined],
-    ['Notifications', undefined],
-  ])('reaches %s from the sign-in screen', async (route, params) => {
+  test.each<[RouteName, Record<string, unknown> | undefined, string]>([
+    ['KYCPhotoTakerScreenRegFlow', undefined, soon('KYCPhotoTakerScreenRegFlow')],
+    ['TicketShow', { id: 7, authorId: 3, title: 'Card blocked' }, soon('TicketShow')],
+    ['Recurring', undefined, soon('Recurring')],
+    // Without a signed-in user the inbox has nothing to load.
+    ['Notifications', undefined, 'You have no notifications yet'],
+  ])('reaches %s from the sign-in screen', async (route, params, shown) => {
     await renderApp();
     await go(route, params);
     expect(current()).toBe(route);
-    expect(screen.getByText(soon(route))).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     if (params) expect(getCurrentRoute()?.params).toMatchObject(params);
   });
 

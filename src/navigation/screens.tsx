@@ -35,6 +35,7 @@ import { OrderCardScreen } from '../screens/cards/OrderCardScreen';
 import { AnyQuestionsScreen } from '../screens/support/AnyQuestionsScreen';
 import { BusinessPanel, DusoloAboutPanel, MarketPlacePanel } from '../screens/support/InfoPanels';
 import { MenuScreen } from '../screens/support/MenuScreen';
+import { NotificationsScreen } from '../screens/support/NotificationsScreen';
 import { PanelScreen } from '../screens/support/PanelScreen';
 import { PartnerScreen } from '../screens/money/PartnerScreen';
 
@@ -88,7 +89,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   LimitsScreen,
   RecurringScreen: PlaceholderScreen,
   CardDetailsScreen: PlaceholderScreen,
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen,
   TopUpScreen: PlaceholderScreen,
   TicketListScreen: PlaceholderScreen,
   FAQScreen: PlaceholderScreen,

@@ -108,7 +108,9 @@ export function MenuScreen({ navigation, showPopUp, closePopUp }: MenuScreenProp
       </View>
       <View style={[AppStyles.menuItem, styles.box]}>
         <MenuItem>
-          <Text style={AppStyles.menuItemText}>{`${t('THOUCH_FACE_ID')} `}</Text>
+          <Text
+            style={[AppStyles.menuItemText, styles.switchLabel]}
+          >{`${t('THOUCH_FACE_ID')} `}</Text>
           <Switch
             accessibilityLabel={t('THOUCH_FACE_ID')}
             accessibilityState={{ checked: isTouchIdEnabled }}
@@ -139,6 +141,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   box: { marginBottom: 12 },
   avatar: { width: 120, height: 120 },
+  switchLabel: { flex: 1 },
 });
 
 export default MenuScreen;

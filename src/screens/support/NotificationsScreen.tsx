@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { PushNotification } from '../../api/notificationApi';
+import { countOneRead, listNotifications, markAsRead } from '../../actions/notificationActions';
+import { HistoryRow } from '../../components/HistoryRow';
+import { Loading } from '../../components/Loading';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Touchable } from '../../components/Touchable';
+import { t } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppStyles } from '../../theme/AppStyles';
+import { Theme } from '../../theme/Theme';
+import { footerText, generateNotificationData } from './notificationEntry';
+
+export const NOTIFICATIONS_PAGE_SIZE = 10;
+
+interface Inbox {
+  notifications: PushNotification[];
+  /** Pages loaded so far: the `offset` of the next request. */
+  offset: number;
+}
+
+function Footer({
+  loading,
+  text,
+  onLoadMore,
+}: {
+  loading: boolean;
+  text: string;
+  onLoadMore: () => void;
+}) {
+  if (loading) {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator color={Theme.LOADING_COLOR} accessibilityLabel={t('LOAD_MORE')} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer}>
+      <Text style={AppStyles.indicatorText}>{text}</Text>
+      <Touchable accessibilityLabel={t('LOAD_MORE')} onPress={onLoadMore}>
+        <Text style={AppStyles.indicatorLoadMoreText}>{t('LOAD_MORE')}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+/** The push inbox, page by page; opening an unread notification marks it read. */
+export function NotificationsScreen() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.user?.Id);
+  // Without a user record there is no inbox to ask for.
+  const [isLoading, setIsLoading] = useState(userId !== undefined);
+  const [isFetching, setIsFetching] = useState(false);
+  const [lastPageFailed, setLastPageFailed] = useState(false);
+  const [inbox, setInbox] = useState<Inbox>({ notifications: [], offset: 0 });
+  // The latest state for the replies, which arrive after the render that asked.
+  const inboxRef = useRef(inbox);
+  const fetchingRef = useRef(false);
+  const mountedRef = useRef(true);
+
+  const replaceInbox = useCallback((next: Inbox) => {
+    inboxRef.current = next;
+    setInbox(next);
+  }, []);
+
+  const fetchNotifications = useCallback(async () => {
+    if (fetchingRef.current || !userId) return;
+    fetchingRef.current = true;
+    setIsFetching(true);
+    const started = inboxRef.current;
+    try {
+      const page = await listNotifications(userId, started.offset, NOTIFICATIONS_PAGE_SIZE);
+      if (!mountedRef.current) return;
+      replaceInbox({
+        notifications: [...started.notifications, ...page],
+        offset: started.offset + 1,
+      });
+      setLastPageFailed(false);
+    } catch {
+      // Nothing is appended and the same page is asked for again on the next try.
+      if (mountedRef.current) setLastPageFailed(true);
+    } finally {
+      fetchingRef.current = false;
+      if (mountedRef.current) {
+        setIsFetching(false);
+        setIsLoading(false);
+      }
+    }
+  }, [userId, replaceInbox]);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    void fetchNotifications();
+    return () => {
+      mountedRef.current = false;
+    };
+    // The first page is asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDetailsShown = useCallback(
+    async (id: PushNotification['id'], unread: boolean, index: number) => {
+      if (!unread || id === undefined) return;
+      try {
+        const reply = await markAsRead(id);
+        if (reply.status !== 200) {
+          console.warn('The notification was not marked read; status', reply.status);
+          return;
+        }
+      } catch (error) {
+        console.warn('Marking the notification read failed', error);
+        return;
+      }
+      const current = inboxRef.current;
+      // A second opening before the first reply also gets a 200: count the notification once.
+      if (!mountedRef.current || current.notifications[index]?.unread !== true) return;
+      const notifications = current.notifications.map((record, at) =>
+        at === index ? { ...record, unread: false } : record,
+      );
+      replaceInbox({ ...current, notifications });
+      dispatch(countOneRead());
+    },
+    [dispatch, replaceInbox],
+  );
+
+  if (isLoading) {
+    return (
+      <ScreenContainer>
+        <Loading />
+      </ScreenContainer>
+    );
+  }
+
+  const loadMore = () => {
+    if (!fetchingRef.current) void fetchNotifications();
+  };
+
+  return (
+    <ScreenContainer>
+      <FlatList
+        data={inbox.notifications}
+        keyExtractor={(record, index) => `${String(record.id)}-${index}`}
+        contentContainerStyle={AppStyles.sectionListContainer}
+        onEndReached={loadMore}
+        renderItem={({ item, index }) => {
+          const entry = generateNotificationData(item);
+          return (
+            <HistoryRow
+              iconName="notification"
+              unread={entry.unread}
+              title={entry.title}
+              message={entry.message}
+              detailsText={entry.date}
+              transaction={Object.fromEntries(entry.details)}
+              onDetailsShown={() => void onDetailsShown(entry.id, entry.unread, index)}
+            />
+          );
+        }}
+        ListFooterComponent={
+          <Footer
+            loading={isFetching}
+            text={
+              lastPageFailed
+                ? t('PUSH_NOTIFICATION_LOAD_FAILED_TEXT')
+                : footerText(inbox.notifications)
+            }
+            onLoadMore={loadMore}
+          />
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 20 },
+});
+
+export default NotificationsScreen;
