@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
 import { kycRoutes } from './routes/kyc';
 import { moneyRoutes } from './routes/money';
+import { bankOutPartnerRoutes, cardByCardIdRoutes, partnerRoutes } from './routes/partners';
 import { pushRoutes } from './routes/push';
 import { tokenRoutes } from './routes/token';
 import { accountRoutes, profileRoutes } from './routes/users';
@@ -85,16 +86,19 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     await app.register(verificationRoutes(context), { prefix });
     await app.register(cardRoutes(context), { prefix });
     await app.register(moneyRoutes(context), { prefix });
+    await app.register(partnerRoutes(context), { prefix });
   }
   await app.register(profileRoutes(context), { prefix: '/api/v2' });
   await app.register(cardRoutesV2(context), { prefix: '/api/v2' });
   await app.register(gatewayRoutes(), { prefix: '/gateway/v2' });
   await app.register(bankOutRoutes(context), { prefix: '/gateway/v2' });
   await app.register(dailyLimitRoutes(context), { prefix: '/gateway/v1/bankout' });
+  await app.register(bankOutPartnerRoutes(context), { prefix: '/gateway/v2' });
   await app.register(pushRoutes(context), { prefix: '/gateway/v1/pushnotification' });
   await app.register(kycRoutes(context), { prefix: '/kyc/v2/kyc' });
   await app.register(cardPictureRoutes());
   await app.register(controlRoutes(context, failures, password), { prefix: '/__control' });
   await app.register(cardControlRoutes(context), { prefix: '/__control' });
+  await app.register(cardByCardIdRoutes(context), { prefix: '/__control' });
   return app;
 }

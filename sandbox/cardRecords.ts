@@ -66,7 +66,8 @@ export function issueCard(state: SandboxState, spec: CardSpec): IssuedCard {
   const profile = spec.holder?.profile;
   const card: Card = {
     CardId: state.newId(),
-    CardholderId: String(10_000_000 + sequence),
+    // Nine digits: the Card ID users type to send money.
+    CardholderId: String(100_000_000 + sequence),
     CardType: spec.kind === 'virtual' ? 'VirtualCard' : 'PlasticCard',
     State: spec.state,
     DDStatus: spec.ddStatus,

@@ -2,6 +2,7 @@
 import { CARD_STATE, type CardSpec, issueCard, sampleTransactions } from './cardRecords';
 import { seedCardsInEveryState } from './cardStates';
 import { BRANDS, demoEmail, SPARE_CARDS, STAGES } from './demoUsers';
+import { seedPartners } from './partners';
 import { hashPassword } from './passwords';
 import { emptyProfile } from './profiles';
 import type { SandboxState } from './state';
@@ -140,6 +141,10 @@ export function seedDemoData(state: SandboxState, password: string): void {
       index += 1;
       seedAccount(state, brand, stage, index, passwordHash);
     }
+  }
+  // After every demo account, so that the partners' cards leave the demo cards' ids as they were.
+  for (const account of [...state.accounts.values()]) {
+    if (state.cardsOf(account.profile.Id).length > 0) seedPartners(state, account);
   }
   for (const spare of SPARE_CARDS) {
     const issued = issueCard(state, {

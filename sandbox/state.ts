@@ -2,6 +2,7 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import { seedLongHistory } from './history';
+import type { BankOutPartner, CardPartner } from './partners';
 import { seedDemoData } from './seed';
 import type {
   Account,
@@ -49,6 +50,10 @@ export class SandboxState {
   readonly smsCodes = new Map<string, PendingSmsCode>();
   /** What the KYC backend received, by user id, in order of arrival. */
   readonly kycReceived = new Map<string, KycReceived[]>();
+  /** Card partners by user id. */
+  readonly partners = new Map<string, CardPartner[]>();
+  /** Bank accounts the gateway keeps, each under its owner's e-mail address. */
+  readonly bankOutPartners: BankOutPartner[] = [];
   readonly outbox: OutboxMessage[] = [];
   private readonly sessions = new Map<string, Session>();
   private readonly emailTokens = new Map<string, string>();
@@ -69,6 +74,8 @@ export class SandboxState {
     this.pushRegistrations.clear();
     this.smsCodes.clear();
     this.kycReceived.clear();
+    this.partners.clear();
+    this.bankOutPartners.length = 0;
     this.outbox.length = 0;
     this.sessions.clear();
     this.emailTokens.clear();

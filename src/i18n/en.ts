@@ -68,6 +68,8 @@ export const EnglishTexts: TextTable = {
   DELETE: 'Delete',
   PARTNER_DELETED: 'Partner deleted',
   PARTNER_DELETE_FAIL: 'Failed to delete partner',
+  PARTNER_FAVORITE: 'Favourite',
+  PARTNER_MENU: 'Partner menu',
   PROFILE: 'Profile',
   ORDER_CARD: 'Order card',
   PARTNERS: 'Partners',

@@ -68,6 +68,8 @@ export const HungarianTexts: TextTable = {
   DELETE: 'Törlés',
   PARTNER_DELETED: 'Partner törölve',
   PARTNER_DELETE_FAIL: 'A partner törlése sikertelen',
+  PARTNER_FAVORITE: 'Kedvenc',
+  PARTNER_MENU: 'Partner menü',
   PROFILE: 'Profil',
   ORDER_CARD: 'Kártyarendelés',
   PARTNERS: 'Partnerek',

@@ -37,6 +37,7 @@ import { BusinessPanel, DusoloAboutPanel, MarketPlacePanel } from '../screens/su
 import { MenuScreen } from '../screens/support/MenuScreen';
 import { NotificationsScreen } from '../screens/support/NotificationsScreen';
 import { PanelScreen } from '../screens/support/PanelScreen';
+import { PartnerScreen } from '../screens/money/PartnerScreen';
 
 // The screen component of every screen name in the route table, and the panels that the
 // panel screens show. Screens that are not built yet show a placeholder until they land here.
@@ -82,7 +83,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   TransferScreen: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,
   MenuScreen,
-  PartnerScreen: PlaceholderScreen,
+  PartnerScreen,
   ChangePasswordScreen,
   ShareCardScreen: PlaceholderScreen,
   LimitsScreen,
