@@ -692,6 +692,8 @@ export const TEXT_KEYS_BY_AREA = {
   ],
   // Texts of this app's own beyond the original tables (new screens add theirs here)
   appAdded: [
+    'PARTNER_FAVORITE',
+    'PARTNER_MENU',
     'SHARE_FEATURE_LOCK_CARD',
     'SHOW_DATA_COMPONENT_SHOW',
     'SHOW_DATA_COMPONENT_HIDE',
