@@ -556,6 +556,7 @@ export const EnglishTexts: TextTable = {
   // Money: sending, top-up, bank transfer, recurrence and history
   NO_TRANSACTION_INDICATOR_TEXT: 'Please activate your card to see its transactions',
   HISTORY_SCREEN_TRANSACTION_LIST_FOOTER: 'This card has no transactions between',
+  HISTORY_SCREEN_TRANSACTION_LIST_LOAD_FAILED: 'The transactions could not be loaded.',
   HISTORY_SCREEN_TRANSACTION_LIST_FOOTER_NO_CARD_TRANSACTION:
     'You have no permission to see the transactions of this card',
   HISTORY_SCREEN_CARD_LOADING: 'Your account is being loaded...',

@@ -554,6 +554,7 @@ export const HungarianTexts: TextTable = {
   NO_TRANSACTION_INDICATOR_TEXT: 'A tranzakciók megtekintéséhez aktiváld a kártyádat',
   HISTORY_SCREEN_TRANSACTION_LIST_FOOTER:
     'Ennek a kártyának nincs tranzakciója ebben az időszakban:',
+  HISTORY_SCREEN_TRANSACTION_LIST_LOAD_FAILED: 'A tranzakciókat nem sikerült betölteni.',
   HISTORY_SCREEN_TRANSACTION_LIST_FOOTER_NO_CARD_TRANSACTION:
     'Nincs jogosultságod a kártya tranzakcióinak megtekintéséhez',
   HISTORY_SCREEN_CARD_LOADING: 'A fiókod betöltése folyamatban...',
