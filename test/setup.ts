@@ -16,4 +16,5 @@ jest.mock('../src/platform/splashScreen', () => require('./fakes/splashScreen'))
 jest.mock('../src/platform/appState', () => require('./fakes/appState'));
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../src/platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('react-native-webview', () => ({ WebView: () => null })); // a native view: tests load no page

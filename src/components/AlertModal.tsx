@@ -5,6 +5,7 @@ import { AppStyles } from '../theme/AppStyles';
 import { Theme } from '../theme/Theme';
 import { Loading } from './Loading';
 import { usePopUp, type PopUpOptions } from './PopUpContext';
+import { ToastHost } from './Toast';
 import { Touchable } from './Touchable';
 
 export type AlertModalProps = PopUpOptions;
@@ -117,6 +118,8 @@ export const AlertModal = memo(function AlertModal({
           ) : null}
         </Touchable>
       </Touchable>
+      {/* A dialog covers the app's own toasts, so it shows those sent while it is open. */}
+      <ToastHost />
     </Modal>
   );
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { AlertModal } from './AlertModal';
 import { openedPopUp, PopUpContext, type PopUpOptions } from './PopUpContext';
+import { ToastHost } from './Toast';
 
 /**
  * Holds the app-wide dialog and the automatic-scroll flag, hands both to everything inside it,
@@ -24,6 +25,7 @@ export function PopUpProvider({ children }: { children?: ReactNode }) {
   return (
     <PopUpContext.Provider value={value}>
       {children}
+      <ToastHost />
       <AlertModal {...modal} />
     </PopUpContext.Provider>
   );
