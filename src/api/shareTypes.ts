@@ -6,7 +6,7 @@ export type ShareIdType = 'Email' | 'CardholderId';
 /** One share of a card, as the card's share list gives it. */
 export interface CardShare {
   Id: string;
-  User: { Email: string; Name: string; CardholderId?: string | null };
+  User: { Email: string; Name: string; CardholderId?: string };
   /** The entries whose `IsShared` is true are the features granted. */
   Permissions: CardPermission[];
 }

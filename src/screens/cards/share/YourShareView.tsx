@@ -1,0 +1,183 @@
+import { type RefObject, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ShareActions } from '../../../actions/shareActions';
+import type { Card, CardPermission } from '../../../api/cardTypes';
+import { readFailure, type RequestFailure } from '../../../api/requestFailure';
+import type { CardShare } from '../../../api/shareTypes';
+import { ActionButton } from '../../../components/ActionButton';
+import { ActionSelect } from '../../../components/ActionSelect';
+import { AlertModal } from '../../../components/AlertModal';
+import { DisabledMask } from '../../../components/DisabledMask';
+import { FeatureSelector } from '../../../components/FeatureSelector';
+import type { KeyboardAwareScrollViewHandle } from '../../../components/KeyboardAwareScrollView';
+import type { PopUpOptions } from '../../../components/PopUpContext';
+import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AppStyles } from '../../../theme/AppStyles';
+import { LayoutMetrics } from '../../../theme/LayoutMetrics';
+import { type ShareUser, ShareUserList } from './ShareUserList';
+
+export interface YourShareViewProps {
+  shares: CardShare[];
+  selectedCard: Card;
+  permissions: CardPermission[];
+  scrollView?: RefObject<KeyboardAwareScrollViewHandle | null>;
+  onUpdate: () => void;
+  onDelete: (shareId: string) => void;
+}
+
+interface Chosen {
+  user: ShareUser;
+  shareId: string;
+}
+
+const grantedFeatures = (share: CardShare) =>
+  (share.Permissions ?? []).filter((entry) => entry.IsShared === true);
+
+/** What the server gave as the reason of a refused change, as a dialog. */
+function saveFailureDialog(failure: RequestFailure): Omit<PopUpOptions, 'buttons'> | null {
+  if (failure.kind === 'refused' && failure.body.Error === 'invalid_modelstate') {
+    return {
+      title: failure.body.Description,
+      subtitle: (failure.body.Errors ?? []).map((entry) => entry.Description).join('\n'),
+    };
+  }
+  if (failure.kind === 'refused') {
+    return { title: t('YOUR_SHARE_VIEW_ERROR_TITLE'), subtitle: failure.body.Description };
+  }
+  if (failure.kind === 'server') return { title: t('YOUR_SHARE_VIEW_ERROR_TITLE') };
+  return null;
+}
+
+/** The owner's view of a card's shares: pick a user, change the features, save or withdraw. */
+export function YourShareView({
+  shares,
+  selectedCard,
+  permissions,
+  scrollView,
+  onUpdate,
+  onDelete,
+}: YourShareViewProps) {
+  const dispatch = useAppDispatch();
+  const { isSavingShare, isDeletingShare } = useAppSelector((state) => state.share);
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+  const [selectedPermissions, setSelectedPermissions] = useState<CardPermission[]>([]);
+  const [isFeatureSelected, setIsFeatureSelected] = useState(false);
+  const [modal, setModal] = useState<PopUpOptions>({});
+  const marker = useRef<View>(null);
+
+  const closeModal = () => setModal({});
+  const showModal = (options: PopUpOptions) =>
+    setModal({ isVisible: true, onClose: closeModal, ...options });
+
+  const chooseUser = (user: ShareUser | null) => {
+    if (user) scrollView?.current?.scrollIntoView(marker.current);
+    const share = user ? shares.find((entry) => entry.User?.Email === user.Email) : undefined;
+    if (user && share?.Id) {
+      setChosen({ user, shareId: share.Id });
+      setSelectedPermissions(grantedFeatures(share));
+    } else {
+      setChosen(null);
+      setSelectedPermissions([]);
+    }
+  };
+
+  const choose = (features: CardPermission[]) => {
+    setSelectedPermissions(features);
+    setIsFeatureSelected(features.length > 0);
+  };
+
+  const save = async (shareId: string) => {
+    try {
+      await dispatch(
+        ShareActions.modifyCardShare({
+          cardId: selectedCard.CardId,
+          shareId,
+          Permissions: selectedPermissions,
+        }),
+      );
+      showModal({
+        title: t('SHARE_MODIFIED'),
+        subtitle: t('YOUR_SHARE_VIEW_ONSAVE_SUBTITLE'),
+        buttons: [{ text: t('OK'), onPress: () => (closeModal(), onUpdate()) }],
+      });
+    } catch (error) {
+      dispatch(ShareActions.shareSaveEnded());
+      const dialog = saveFailureDialog(await readFailure(error));
+      if (dialog) showModal({ ...dialog, buttons: [{ text: t('OK'), onPress: closeModal }] });
+    }
+  };
+
+  const remove = async (shareId: string) => {
+    try {
+      await dispatch(ShareActions.deleteCardShare({ cardId: selectedCard.CardId, shareId }));
+      showModal({
+        title: t('SHARE_DELETED'),
+        subtitle: t('YOUR_SHARE_VIEW_DELETE_SUBTITLE'),
+        buttons: [
+          {
+            text: t('OK'),
+            onPress: () => {
+              closeModal();
+              onDelete(shareId);
+              chooseUser(null);
+            },
+          },
+        ],
+      });
+    } catch (error) {
+      dispatch(ShareActions.shareDeleteEnded());
+      const failure = await readFailure(error);
+      if (failure.kind === 'refused' || failure.kind === 'server') {
+        showModal({
+          title: t('YOUR_SHARE_VIEW_DELETE_ERROR_TITLE'),
+          subtitle: failure.kind === 'refused' ? failure.body.Description : undefined,
+          buttons: [{ text: t('OK'), onPress: closeModal }],
+        });
+      }
+    }
+  };
+
+  return (
+    <View>
+      <AlertModal {...modal} />
+      <ShareUserList partners={shares.map((share) => share.User)} onSelect={chooseUser} />
+      <View ref={marker} />
+      {chosen ? (
+        <View>
+          <ActionSelect
+            title={t(isFeatureSelected ? 'SELECTED_FEATURE' : 'YOUR_SHARE_VIEW_FEATURE_SELECTED')}
+            actions={{}}
+            showButtons={false}
+          >
+            <FeatureSelector
+              permissions={permissions}
+              selectedPermissions={selectedPermissions}
+              onSelect={choose}
+            />
+          </ActionSelect>
+          <ActionButton
+            style={[AppStyles.actionButtonGreen, styles.button]}
+            loading={isSavingShare}
+            onPress={() => void save(chosen.shareId)}
+          >
+            {t('SAVE')}
+          </ActionButton>
+          <ActionButton
+            style={[AppStyles.actionButtonRed, styles.button]}
+            loading={isDeletingShare}
+            onPress={() => void remove(chosen.shareId)}
+          >
+            {t('DELETE_SHARE')}
+          </ActionButton>
+        </View>
+      ) : null}
+      <DisabledMask when={shares.length === 0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: LayoutMetrics.calculateUIElementValueWidth(80), marginTop: 15 },
+});
