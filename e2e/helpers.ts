@@ -1,6 +1,7 @@
 // Page actions of the browser journeys: controls by label, pressing and typing as a person does,
 // the demo sign-ins and sandbox control.
 import { type Locator, type Page } from '@playwright/test';
+
 import { demoEmail, demoPassword, SPARE_CARDS } from '../sandbox/demoUsers';
 import type { Brand, OnboardingStage, OutboxMessage, PushRegistration } from '../sandbox/types';
 import { expect } from './journey';

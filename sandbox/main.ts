@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const address = await app.listen({ host: '127.0.0.1', port });
   process.stdout.write(`Sandbox API listening on ${address}\n`);
   const stop = () => {
-    app.close().then(() => process.exit(0));
+    void app.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

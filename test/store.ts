@@ -20,8 +20,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-import { type AppStore, createAppStore } from '../src/store/createAppStore';
 import type { AppAction } from '../src/store/actionTypes';
+import { type AppStore, createAppStore } from '../src/store/createAppStore';
 import { AUTH_RECORD, type RecordKey, USER_RECORD } from '../src/store/reducers/restore';
 import { type HttpFake, installHttpFake } from './fakes/http';
 import { resetFakeSecureStorage, secureStorage } from './fakes/secureStorage';

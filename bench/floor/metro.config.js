@@ -1,6 +1,6 @@
 // The floor app builds from the wallet's own node_modules, two folders up.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const projectRoot = __dirname;
 const walletRoot = path.resolve(projectRoot, '../..');

@@ -1,20 +1,3 @@
-import { Settings } from '../app/config';
-import {
-  API_URL,
-  ApiError,
-  fetch,
-  getDefaultHeaders,
-  GRETHOLM_BASE_URL,
-  USER_ORIENTED_KYC_BASE_URL,
-} from '../api/ApiClient';
-import { setTopLevelNavigator } from '../navigation/NavigationService';
-import type { Card } from '../api/cardTypes';
-import {
-  CARD_LIST_FETCHED,
-  SET_ORDER_SCREEN_STEP_ACTION,
-  TICKET_LIST_FETCHED,
-  USER_FETCHED,
-} from '../store/actionTypes';
 import {
   fakeBiometricPrompts,
   resetFakeBiometrics,
@@ -23,6 +6,23 @@ import {
 import { json, networkError, text } from '../../test/fakes/http';
 import { createFakeNavigator } from '../../test/fakes/navigator';
 import { storeTestContext } from '../../test/store';
+import {
+  API_URL,
+  ApiError,
+  fetch,
+  getDefaultHeaders,
+  GRETHOLM_BASE_URL,
+  USER_ORIENTED_KYC_BASE_URL,
+} from '../api/ApiClient';
+import type { Card } from '../api/cardTypes';
+import { Settings } from '../app/config';
+import { setTopLevelNavigator } from '../navigation/NavigationService';
+import {
+  CARD_LIST_FETCHED,
+  SET_ORDER_SCREEN_STEP_ACTION,
+  TICKET_LIST_FETCHED,
+  USER_FETCHED,
+} from '../store/actionTypes';
 import {
   canUseBiometricAuth,
   disableTouchId,

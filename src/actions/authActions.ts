@@ -1,11 +1,12 @@
-import * as AuthApi from '../api/authApi';
 import { setDefaultHeaders } from '../api/ApiClient';
+import * as AuthApi from '../api/authApi';
 import {
   authenticate,
   type BiometricScanResult,
   hasHardware,
   isEnrolled,
 } from '../platform/biometrics';
+import type { AppThunk } from '../store';
 import {
   type PayloadAction,
   SET_TOUCH_ID,
@@ -19,7 +20,6 @@ import {
   type SignInFetchedPayload,
   type StoreCredentialsPayload,
 } from '../store/actionTypes';
-import type { AppThunk } from '../store';
 import type { Credentials, TokenResponse } from '../store/models';
 import { reset } from './helpDeskActions';
 

@@ -1,5 +1,5 @@
-import { RESET } from '../store/actionTypes';
 import type { AppThunk } from '../store';
+import { RESET } from '../store/actionTypes';
 
 /** Empties the ticket list, so that the next user's tickets are loaded afresh. */
 export const reset = (): AppThunk => async (dispatch) => {

@@ -1,3 +1,5 @@
+import { json, networkError, type Reply, text } from '../../test/fakes/http';
+import { storeTestContext } from '../../test/store';
 import { USER_ORIENTED_KYC_BASE_URL } from '../api/ApiClient';
 import { RESET_REDUCER, SET_KYC_STATUS, USER_FETCHED } from '../store/actionTypes';
 import {
@@ -13,8 +15,6 @@ import {
   PENDING_NO_PENDING,
 } from '../store/kycConstants';
 import type { KYCImage, UserProfile } from '../store/models';
-import { json, networkError, type Reply, text } from '../../test/fakes/http';
-import { storeTestContext } from '../../test/store';
 import { signOut } from './authActions';
 import {
   getKYCStatus,

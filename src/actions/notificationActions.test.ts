@@ -1,7 +1,7 @@
-import { PUSH_NOTIFICATION_BASE_URL } from '../api/ApiClient';
-import { PUSH_ID_UPDATE, UNREAD_PUSH_COUNT, USER_FETCHED } from '../store/actionTypes';
 import { json, networkError } from '../../test/fakes/http';
 import { storeTestContext } from '../../test/store';
+import { PUSH_NOTIFICATION_BASE_URL } from '../api/ApiClient';
+import { PUSH_ID_UPDATE, UNREAD_PUSH_COUNT, USER_FETCHED } from '../store/actionTypes';
 import {
   addUser,
   countOneRead,

@@ -1,7 +1,7 @@
 import * as NotificationApi from '../api/notificationApi';
 import type { PushNotification } from '../api/notificationApi';
-import { UNREAD_PUSH_COUNT } from '../store/actionTypes';
 import type { AppThunk } from '../store';
+import { UNREAD_PUSH_COUNT } from '../store/actionTypes';
 
 /** Registers this device's push id for the signed-in user; nothing without a user record. */
 export const addUser = (): AppThunk<Promise<unknown>> => async (_dispatch, getState) => {

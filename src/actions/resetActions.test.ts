@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createTestStore, resetDeviceStorage } from '../../test/store';
 import {
   SET_TOUCH_ID,
   SIGN_IN_FETCHED,
   STORE_CREDENTIALS,
   USER_FETCHED,
 } from '../store/actionTypes';
-import { createTestStore, resetDeviceStorage } from '../../test/store';
 import { fullReset } from './resetActions';
 
 beforeEach(resetDeviceStorage);

@@ -1,5 +1,5 @@
-import { FULL_RESET } from '../store/actionTypes';
 import type { AppThunk } from '../store';
+import { FULL_RESET } from '../store/actionTypes';
 
 /** The application reset: every slice back to its initial values, in storage too. */
 export const fullReset = (): AppThunk => async (dispatch) => {

@@ -1,5 +1,5 @@
-import { setFakeDeviceLanguage } from '../../test/fakes/locale';
 import { installHttpFake, json, networkError, type HttpFake } from '../../test/fakes/http';
+import { setFakeDeviceLanguage } from '../../test/fakes/locale';
 import { createTestStore, resetDeviceStorage, type TestStore } from '../../test/store';
 import { readFailure } from '../api/requestFailure';
 import type { AppDispatch, AppThunk } from '../store';

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationAction } from '@react-navigation/native';
 
+import { setFakeApplicationName } from '../../test/fakes/appName';
+import { resetFakeBiometrics, setFakeBiometrics } from '../../test/fakes/biometrics';
+import { json, networkError, text } from '../../test/fakes/http';
+import { storeTestContext } from '../../test/store';
 import { API_URL, ApiError, ZARVO_V2_ENDPOINT } from '../api/ApiClient';
 import type { Card } from '../api/cardTypes';
 import { buildNavigateAction } from '../navigation/NavigationService';
+import type { AppThunk } from '../store';
 import {
   CARD_LIST_FETCHED,
   PUSH_ID_UPDATE,
@@ -11,13 +16,8 @@ import {
   STORE_CREDENTIALS,
   USER_FETCHED,
 } from '../store/actionTypes';
-import type { AppThunk } from '../store';
 import type { UserProfile } from '../store/models';
 import { initialUserState, STEP_FLAGS, type UserState } from '../store/reducers/userReducer';
-import { setFakeApplicationName } from '../../test/fakes/appName';
-import { resetFakeBiometrics, setFakeBiometrics } from '../../test/fakes/biometrics';
-import { json, networkError, text } from '../../test/fakes/http';
-import { storeTestContext } from '../../test/store';
 import {
   changePassword,
   getOwnUserData,
@@ -55,8 +55,8 @@ describe('getOwnUserData', () => {
   function sessionOf(user: UserProfile | null): void {
     const { dispatch } = given.app.store;
     if (user) dispatch({ type: USER_FETCHED, payload: { user } });
-    dispatch(setisBioAuthStepIsDone(true));
-    dispatch(setisOrderDone(true));
+    void dispatch(setisBioAuthStepIsDone(true));
+    void dispatch(setisOrderDone(true));
     dispatch({ type: SET_TOUCH_ID, payload: { isTouchIdEnabled: true } });
     dispatch({ type: PUSH_ID_UPDATE, payload: { pushId: 'push-1' } });
     dispatch({

@@ -6,6 +6,7 @@ import { isZarvoApp } from '../app/brand';
 import { buildNavigateAction } from '../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../navigation/routeTable';
 import { plainStorage } from '../platform/plainStorage';
+import type { AppThunk } from '../store';
 import {
   CHANGE_PASSWORD_FINISHED,
   OPENED_FROM_NOTI,
@@ -30,7 +31,6 @@ import {
   USER_UPDATE_FETCHED,
   type UserPayload,
 } from '../store/actionTypes';
-import type { AppThunk } from '../store';
 import type { UserProfile } from '../store/models';
 import type { UserState } from '../store/reducers/userReducer';
 import { isBioMetricSupported } from './authActions';

@@ -1,7 +1,7 @@
-import { Settings } from '../app/config';
 import { installHttpFake, json, networkError, text, type HttpFake } from '../../test/fakes/http';
 import { loadFresh, type DeviceSetting } from '../../test/fakes/loadFresh';
 import { createFakeNavigator } from '../../test/fakes/navigator';
+import { Settings } from '../app/config';
 
 type Client = typeof import('./ApiClient');
 

@@ -26,8 +26,5 @@ export const Settings = {
   gatewayPass: orDefault(process.env.EXPO_PUBLIC_GATEWAY_PASS, 'gateway-pass'),
   helpdeskEmail: orDefault(process.env.EXPO_PUBLIC_HELPDESK_EMAIL, 'agent@example.com'),
   helpdeskToken: orDefault(process.env.EXPO_PUBLIC_HELPDESK_TOKEN, 'helpdesk-token'),
-  pushAppId: orDefault(
-    process.env.EXPO_PUBLIC_PUSH_APP_ID,
-    '00000000-0000-0000-0000-000000000000',
-  ),
+  pushAppId: orDefault(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-0000-0000-000000000000'),
 } as const;

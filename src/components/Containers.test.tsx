@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { type ScrollView, Text } from 'react-native';
 
 import { Theme } from '../theme/Theme';
 import { DisabledMask } from './DisabledMask';

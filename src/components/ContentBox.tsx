@@ -3,8 +3,8 @@ import { Image, type StyleProp, type ViewStyle, View } from 'react-native';
 
 import { t } from '../i18n';
 import { AppStyles } from '../theme/AppStyles';
-import { Theme } from '../theme/Theme';
 import { images } from '../theme/images';
+import { Theme } from '../theme/Theme';
 import { Touchable } from './Touchable';
 
 export type ContentBoxProps = {

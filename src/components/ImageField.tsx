@@ -56,7 +56,7 @@ export function ImageField({ onImageSelected }: ImageFieldProps) {
 
   useEffect(() => {
     let mounted = true;
-    askAccess().then((granted) => mounted && setCanAccessCamera(granted));
+    void askAccess().then((granted) => mounted && setCanAccessCamera(granted));
     return () => {
       mounted = false;
     };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { WebPage } from './WebPage';
 import { isWebAddress } from './webAddress';
+import { WebPage } from './WebPage';
 
 /** The parameters of the in-app page route; the header shows `title`. */
 export type WebLink = { uri: string; title: string };

@@ -632,7 +632,8 @@ export const HungarianTexts: TextTable = {
   PUSH_NOTIFICATION_TITLE_CUSTOM: 'Értesítés',
   PUSH_NOTIFICATION_NO_MORE_TO_LOAD_TEXT:
     'Nincs új értesítésed. Az utolsó értesítés dátuma: ${lastNotificationDate}',
-  PUSH_NOTIFICATION_LOAD_FAILED_TEXT: 'Nem sikerült betölteni az értesítéseket, kérjük, próbáld újra',
+  PUSH_NOTIFICATION_LOAD_FAILED_TEXT:
+    'Nem sikerült betölteni az értesítéseket, kérjük, próbáld újra',
   PUSH_NOTIFICATION_NO_NOTIFICATIONS_TEXT: 'Még nincsenek értesítéseid',
   PUSH_NOTIFICATION_POP_UP_TITLE: 'Értesítést kaptál',
   PUSH_NOTIFICATION_POP_UP_SUBTITLE: 'A Megtekintés gombbal az Értesítések képernyőre léphetsz',

@@ -8,7 +8,8 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import type React from 'react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { createFakeNavigator, navState, route } from '../../test/fakes/navigator';

@@ -9,7 +9,9 @@ import {
 } from './chunkedStorage';
 
 // A backing store like a phone's: values above the item limit are refused.
-function phoneBacking(items = new Map<string, string>()): ItemBacking & { items: Map<string, string> } {
+function phoneBacking(
+  items = new Map<string, string>(),
+): ItemBacking & { items: Map<string, string> } {
   const memory = createMemoryBacking(items);
   return {
     items,

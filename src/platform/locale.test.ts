@@ -7,9 +7,8 @@ const { getLocales } = jest.requireMock<{ getLocales: jest.Mock<Partial<Locale>[
   'expo-localization',
 );
 const { getDeviceLanguage } = jest.requireActual<typeof import('./locale')>('./locale');
-const { getLanguage } = jest.requireActual<typeof import('../i18n/translator')>(
-  '../i18n/translator',
-);
+const { getLanguage } =
+  jest.requireActual<typeof import('../i18n/translator')>('../i18n/translator');
 
 test.each<[Partial<Locale>[], string, string]>([
   [[{ languageTag: 'hu-HU', languageCode: 'hu' }], 'hu-HU', 'hu'],

@@ -1,7 +1,7 @@
-import { REHYDRATE } from 'redux-persist';
+import { type REHYDRATE } from 'redux-persist';
 
-import type { KYCType, IdentificationDocumentKind, ProofOfAddressKind } from './kycConstants';
 import type { Card } from '../api/cardTypes';
+import type { KYCType, IdentificationDocumentKind, ProofOfAddressKind } from './kycConstants';
 import type {
   CardTransaction,
   Credentials,

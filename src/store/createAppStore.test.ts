@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Card } from '../api/cardTypes';
 import { failFakeSecureStorage, fakeSecureItems } from '../../test/fakes/secureStorage';
 import {
   createTestStore,
@@ -9,6 +8,7 @@ import {
   type TestStore,
   writeStoredRecord,
 } from '../../test/store';
+import type { Card } from '../api/cardTypes';
 import {
   type AppAction,
   CARD_LIST_FETCHED,

@@ -2,6 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { resetFakeBiometrics } from '../../test/fakes/biometrics';
+import { createTestStore, resetDeviceStorage, type TestStore } from '../../test/store';
 import {
   goToNextScreen,
   setisBioAuthStepIsDone,
@@ -10,8 +12,6 @@ import {
   setisPersonalInfoDone,
 } from '../actions/userActions';
 import { buildNavigateAction } from '../navigation/NavigationService';
-import { resetFakeBiometrics } from '../../test/fakes/biometrics';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../test/store';
 import { USER_FETCHED } from './actionTypes';
 import { useStepFlagDone } from './hooks';
 
@@ -28,8 +28,8 @@ function CardStep() {
 const settleRouter = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function saveCardStep(): void {
-  app.store.dispatch(setisOrderDone(false));
-  app.store.dispatch(setisOrderDone(true));
+  void app.store.dispatch(setisOrderDone(false));
+  void app.store.dispatch(setisOrderDone(true));
 }
 
 beforeEach(async () => {
@@ -41,9 +41,9 @@ beforeEach(async () => {
     type: USER_FETCHED,
     payload: { user: { Id: 'anna', PhoneNumberConfirmed: true } },
   });
-  app.store.dispatch(setisBioAuthStepIsDone(true));
-  app.store.dispatch(setisPersonalInfoDone(true));
-  app.store.dispatch(setisHomeAddressDone(true));
+  void app.store.dispatch(setisBioAuthStepIsDone(true));
+  void app.store.dispatch(setisPersonalInfoDone(true));
+  void app.store.dispatch(setisHomeAddressDone(true));
 });
 
 afterEach(() => app.settle());

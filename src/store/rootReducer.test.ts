@@ -30,8 +30,8 @@ import {
   START_FETCH_SIGN_IN,
 } from './actionTypes';
 import * as ActionTypes from './actionTypes';
-import { createRootReducer } from './rootReducer';
 import { STEP_FLAGS } from './reducers/userReducer';
+import { createRootReducer } from './rootReducer';
 
 const reducer = createRootReducer();
 const run = (actions: AppAction[], state = reducer(undefined, { type: '@@init' } as never)) =>

@@ -1,13 +1,14 @@
-import { loadFresh } from '../../../test/fakes/loadFresh';
+import { loadFresh } from '@test/fakes/loadFresh';
+
 import { countryTables } from './countryTable';
 
 type CountryUtils = typeof import('./index');
-type Locale = typeof import('../../../test/fakes/locale');
+type Locale = typeof import('@test/fakes/locale');
 
 function loadWithLocale(language: string): { utils: CountryUtils; locale: Locale } {
   return loadFresh({ language }, () => ({
     utils: require('./index') as CountryUtils,
-    locale: require('../../../test/fakes/locale') as Locale,
+    locale: require('@test/fakes/locale') as Locale,
   }));
 }
 

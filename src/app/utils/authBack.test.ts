@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { createFakeNavigator, navState, route } from '../../../test/fakes/navigator';
+import { createFakeNavigator, navState, route } from '@test/fakes/navigator';
+
 import { setTopLevelNavigator } from '../../navigation/NavigationService';
 import { handleBackForAuthNavigator } from './authBack';
 

@@ -6,10 +6,11 @@ import {
   fakeBiometricPrompts,
   resetFakeBiometrics,
   setFakeBiometrics,
-} from '../../../test/fakes/biometrics';
-import { json } from '../../../test/fakes/http';
-import { renderWithProviders } from '../../../test/render';
-import { storeTestContext } from '../../../test/store';
+} from '@test/fakes/biometrics';
+import { json } from '@test/fakes/http';
+import { renderWithProviders } from '@test/render';
+import { storeTestContext } from '@test/store';
+
 import { toggleTouchId } from '../../actions/authActions';
 import { updateUser } from '../../actions/userActions';
 import type { BiometricScanResult } from '../../platform/biometricTypes';

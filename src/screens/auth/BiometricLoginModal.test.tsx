@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setFakeApplicationName } from '../../../test/fakes/appName';
-import { fakeAppStateListenerCount, resetFakeAppState } from '../../../test/fakes/appState';
+import { setFakeApplicationName } from '@test/fakes/appName';
+import { fakeAppStateListenerCount, resetFakeAppState } from '@test/fakes/appState';
 import {
   fakeBiometricPrompts,
   resetFakeBiometrics,
   setFakeBiometrics,
-} from '../../../test/fakes/biometrics';
-import { type HttpFake, installHttpFake, json } from '../../../test/fakes/http';
-import { renderWithProviders } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+} from '@test/fakes/biometrics';
+import { type HttpFake, installHttpFake, json } from '@test/fakes/http';
+import { renderWithProviders } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { setCredentials, toggleTouchId } from '../../actions/authActions';
 import type { RouterNavigation } from '../../actions/userActions';
 import { BiometricLoginModal, type BiometricLoginHandle } from './BiometricLoginModal';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError, type Reply, text } from '../../../test/fakes/http';
+import { json, networkError, type Reply, text } from '@test/fakes/http';
+
 import { setCredentials } from '../../actions/authActions';
 import { START_CHANGE_PASSWORD } from '../../store/actionTypes';
 import type { UserProfile } from '../../store/models';

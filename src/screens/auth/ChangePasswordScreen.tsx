@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { setCredentials } from '../../actions/authActions';
 import { changePassword } from '../../actions/userActions';
 import { isUnauthorised } from '../../api/ApiClient';
+import { joinedMessages, readErrorBody } from '../../api/apiErrorBody';
 import { extractError, type JsonSchema } from '../../app/utils';
 import { ActionButton } from '../../components/ActionButton';
 import { InputField } from '../../components/InputField';
@@ -13,7 +14,6 @@ import { i18n, t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { CHANGE_PASSWORD_FINISHED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { joinedMessages, readErrorBody } from '../../api/apiErrorBody';
 import { CredentialsSchema } from './credentialsSchema';
 import { useFormChecks } from './useFormChecks';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openedUrls, resetFakeLinking } from '../../../test/fakes/linking';
-import { renderScreen } from '../../../test/render';
+import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+import { renderScreen } from '@test/render';
+
 import { getEmailForWhiteLabel } from '../../app/brand';
 import { CheckEmailScreen } from './CheckEmailScreen';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { isUnauthorised } from '../../api/ApiClient';
 import { signIn } from '../../actions/authActions';
 import { getOwnUserData, goToNextScreen } from '../../actions/userActions';
+import { isUnauthorised } from '../../api/ApiClient';
 import { Loading } from '../../components/Loading';
 import { interpolate, t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError, type Reply, text } from '../../../test/fakes/http';
-import { openedUrls, resetFakeLinking } from '../../../test/fakes/linking';
+import { json, networkError, type Reply, text } from '@test/fakes/http';
+import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+
 import { getEmailForWhiteLabel } from '../../app/brand';
 import {
   accountTestContext,

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { passowrdRecovery } from '../../actions/userActions';
 import { isUnauthorised } from '../../api/ApiClient';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { getEmailForWhiteLabel } from '../../app/brand';
 import { extractError, type JsonSchema } from '../../app/utils';
 import { ActionButton } from '../../components/ActionButton';
@@ -17,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { readErrorBody } from '../../api/apiErrorBody';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { useFormChecks } from './useFormChecks';
 

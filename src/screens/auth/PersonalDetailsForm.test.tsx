@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeDatePicker } from '../../../test/fakes/datePicker';
-import { renderWithProviders } from '../../../test/render';
+import { fakeDatePicker } from '@test/fakes/datePicker';
+import { renderWithProviders } from '@test/render';
+
 import type { UserAddress } from '../../api/cardTypes';
 import {
   type PersonalDetailsData,

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { setUserID, updateProfile } from '../../actions/userActions';
 import { isUnauthorised } from '../../api/ApiClient';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t } from '../../i18n';
@@ -11,7 +12,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { UserProfile } from '../../store/models';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { readErrorBody } from '../../api/apiErrorBody';
 import { PersonalDetailsForm, type PersonalDetailsData } from './PersonalDetailsForm';
 
 const NO_USER: Partial<UserProfile> = {};

@@ -2,16 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setFakeApplicationName } from '../../../test/fakes/appName';
-import { emitFakeAppState, resetFakeAppState } from '../../../test/fakes/appState';
+import { setFakeApplicationName } from '@test/fakes/appName';
+import { emitFakeAppState, resetFakeAppState } from '@test/fakes/appState';
 import {
   fakeBiometricPrompts,
   resetFakeBiometrics,
   setFakeBiometrics,
-} from '../../../test/fakes/biometrics';
-import { type HttpFake, installHttpFake, json, networkError, text } from '../../../test/fakes/http';
-import { renderWithProviders } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+} from '@test/fakes/biometrics';
+import { type HttpFake, installHttpFake, json, networkError, text } from '@test/fakes/http';
+import { renderWithProviders } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { setCredentials, toggleTouchId } from '../../actions/authActions';
 import {
   setDemoSliderScreenDone,

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 const WINDOW = { width: 375, height: 650, scale: 2, fontScale: 1 };
 Dimensions.set({ window: WINDOW, screen: WINDOW });
 
-const { renderScreen } = require('../../../test/render') as typeof import('../../../test/render');
+const { renderScreen } = require('@test/render') as typeof import('@test/render');
 const { LayoutMetrics } =
   require('../../theme/LayoutMetrics') as typeof import('../../theme/LayoutMetrics');
 const { Theme } = require('../../theme/Theme') as typeof import('../../theme/Theme');

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { installHttpFake, json } from '../../../test/fakes/http';
-import { renderWithProviders } from '../../../test/render';
-import { createTestStore, resetDeviceStorage } from '../../../test/store';
+import { installHttpFake, json } from '@test/fakes/http';
+import { renderWithProviders } from '@test/render';
+import { createTestStore, resetDeviceStorage } from '@test/store';
+
 import { setCredentials, signIn } from '../../actions/authActions';
 import { NAVIGATORS } from '../../navigation/AppNavigator';
 import {

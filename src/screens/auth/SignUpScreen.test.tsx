@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installHttpFake, json, networkError, type HttpFake } from '../../../test/fakes/http';
-import { openedUrls, resetFakeLinking } from '../../../test/fakes/linking';
-import { renderScreen } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+import { renderScreen } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { setCredentials } from '../../actions/authActions';
 import { BrandLinks } from '../../app/brandLinks';
 import { getCurrentRoute } from '../../navigation/NavigationService';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isUnauthorised } from '../../api/ApiClient';
 import { setSignUpCredentials } from '../../actions/authActions';
 import { signUp } from '../../actions/userActions';
+import { isUnauthorised } from '../../api/ApiClient';
+import { joinedMessages, readErrorBody } from '../../api/apiErrorBody';
 import { isDusoloApp } from '../../app/brand';
 import { BrandLinks } from '../../app/brandLinks';
 import { extractError, validate, validateField, type ValidationError } from '../../app/utils';
@@ -22,9 +23,8 @@ import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
 import { RegFlowLayout } from '../registration/RegFlowLayout';
 import { RegFlowTitle } from '../registration/RegFlowTitle';
-import { joinedMessages, readErrorBody } from '../../api/apiErrorBody';
-import { PasswordField } from './PasswordField';
 import { type SignUpField, type SignUpForm, SignUpSchema } from './credentialsSchema';
+import { PasswordField } from './PasswordField';
 
 const REG_FLOW_FIELD_COLORS: InputFieldColors = {
   inputFieldColor: Theme.REG_FLOW_INPUT_FIELD_COLOR,

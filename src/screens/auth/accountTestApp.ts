@@ -5,9 +5,10 @@
 //   given.http.once('PATCH', '/users/me', json(200, user));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type HttpFake, installHttpFake, json } from '../../../test/fakes/http';
-import { renderApp } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+import { type HttpFake, installHttpFake, json } from '@test/fakes/http';
+import { renderApp } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { navigate } from '../../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../../navigation/routeTable';
 import type { UserProfile } from '../../store/models';

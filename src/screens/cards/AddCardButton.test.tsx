@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+import { renderScreen } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { cardWith, makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import * as NavigationService from '../../navigation/NavigationService';

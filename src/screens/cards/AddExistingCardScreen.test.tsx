@@ -1,15 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  installHttpFake,
-  json,
-  networkError,
-  type HttpFake,
-  type Reply,
-} from '../../../test/fakes/http';
-import { renderScreen } from '../../../test/render';
-import { makeCard } from '../../api/cardFixtures';
+import { installHttpFake, json, networkError, type HttpFake, type Reply } from '@test/fakes/http';
+import { renderScreen } from '@test/render';
+
 import { getSelectedCard } from '../../actions/cardRules';
+import { makeCard } from '../../api/cardFixtures';
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import { lastBody, transitionEnd } from '../registration/fields/stepTesting';
 import { AddExistingCardScreen, maskCardNumber } from './AddExistingCardScreen';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { InputField } from '../../components/InputField';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
 import { ADD_CARD_FINISHED } from '../../store/actionTypes';
+import { useAppDispatch } from '../../store/hooks';
 import { images } from '../../theme/images';
 import { Theme } from '../../theme/Theme';
-import { readErrorBody } from '../../api/apiErrorBody';
 import { RegFlowButtons } from '../registration/RegFlowButtons';
 import { RegFlowHeader } from '../registration/RegFlowHeader';
 import { RegFlowLayout } from '../registration/RegFlowLayout';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen } from '@test/render';
+
 import { makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
-import * as NavigationService from '../../navigation/NavigationService';
 import { numberFormat } from '../../app/utils/numberFormat';
+import * as NavigationService from '../../navigation/NavigationService';
 import { CardFace } from './CardFace';
 import { faceExpiry } from './cardFaceText';
 import { MiniCardTile } from './MiniCardTile';

@@ -7,6 +7,7 @@ import { Loading } from '../../components/Loading';
 import { Pagination } from '../../components/Pagination';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
+import { CardFace } from './CardFace';
 import {
   HOME_FOCUS_DELAY_MS,
   REPORT_DELAY_MS,
@@ -14,7 +15,6 @@ import {
   useScreenFocus,
   VEIL_MS,
 } from './carouselTiming';
-import { CardFace } from './CardFace';
 
 /** What the history under the carousel may do with it. */
 export type HomeCarouselHandle = {

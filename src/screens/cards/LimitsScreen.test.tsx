@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+import { renderScreen } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import { getCurrentRoute, getNavigationObject } from '../../navigation/NavigationService';

@@ -4,16 +4,6 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CardActions } from '../../actions/cardActions';
 import { isCardInactive, isRealCard } from '../../actions/cardRules';
 import { initKYCReducer } from '../../actions/kycActions';
-import {
-  DD_STATUS_EDD,
-  DD_STATUS_SDD,
-  type DDLevel,
-  KYC_TYPE_UPDATE,
-  KYC_TYPE_UPLOAD,
-  PENDING_DECLINED,
-  PENDING_NO_PENDING,
-  PENDING_PENDING,
-} from '../../store/kycConstants';
 import type { Card, CardListEntry } from '../../api/cardTypes';
 import { ActionSelect, type ActionMap, type ActionOption } from '../../components/ActionSelect';
 import { FocusScrollView } from '../../components/FocusScrollView';
@@ -24,6 +14,16 @@ import { navigate } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
 import { ADD_CARD_ID } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import {
+  DD_STATUS_EDD,
+  DD_STATUS_SDD,
+  type DDLevel,
+  KYC_TYPE_UPDATE,
+  KYC_TYPE_UPLOAD,
+  PENDING_DECLINED,
+  PENDING_NO_PENDING,
+  PENDING_PENDING,
+} from '../../store/kycConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
 import { CardCarousel } from './CardCarousel';

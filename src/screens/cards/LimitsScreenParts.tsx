@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PENDING_DECLINED, PENDING_PENDING, PENDING_SUSPENDED } from '../../store/kycConstants';
 import { ActionButton } from '../../components/ActionButton';
 import { ContentBox } from '../../components/ContentBox';
 import { t } from '../../i18n';
+import { PENDING_DECLINED, PENDING_PENDING, PENDING_SUSPENDED } from '../../store/kycConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
 import type { LimitTableEntry } from './limitsTables';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setFakeApplicationName } from '../../../test/fakes/appName';
-import { renderScreen } from '../../../test/render';
+import { setFakeApplicationName } from '@test/fakes/appName';
+import { renderScreen } from '@test/render';
+
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import { transitionEnd } from '../registration/fields/stepTesting';
 import { NewCardScreen } from './NewCardScreen';

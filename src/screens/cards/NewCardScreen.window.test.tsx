@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 const WINDOW = { width: 400, height: 700, scale: 2, fontScale: 1 };
 Dimensions.set({ window: WINDOW, screen: WINDOW });
 
-const { renderScreen } = require('../../../test/render') as typeof import('../../../test/render');
+const { renderScreen } = require('@test/render') as typeof import('@test/render');
 const { transitionEnd } =
   require('../registration/fields/stepTesting') as typeof import('../registration/fields/stepTesting');
 const { NewCardScreen } = require('./NewCardScreen') as typeof import('./NewCardScreen');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openedUrls, resetFakeLinking } from '../../../test/fakes/linking';
-import { json, networkError, type Reply } from '../../../test/fakes/http';
+import { json, networkError, type Reply } from '@test/fakes/http';
+import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+
 import { makeCard } from '../../api/cardFixtures';
 import { BrandLinks } from '../../app/brandLinks';
 import type { RouteParamList } from '../../navigation/routeTable';

@@ -4,6 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { CardActions } from '../../actions/cardActions';
 import { initKYCReducer } from '../../actions/kycActions';
 import { isUnauthorised } from '../../api/ApiClient';
+import { readErrorBody } from '../../api/apiErrorBody';
 import { BrandLinks } from '../../app/brandLinks';
 import { type ActionMap, type ActionOption, ActionSelect } from '../../components/ActionSelect';
 import { Carousel } from '../../components/Carousel';
@@ -24,7 +25,6 @@ import { images } from '../../theme/images';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
 import { AuthModal } from '../auth/AuthModal';
-import { readErrorBody } from '../../api/apiErrorBody';
 import { PersonalDetailsForm, type PersonalDetailsData } from '../auth/PersonalDetailsForm';
 import {
   type CardCurrency,

@@ -1,4 +1,5 @@
-import { setFakeDeviceLanguage } from '../../../test/fakes/locale';
+import { setFakeDeviceLanguage } from '@test/fakes/locale';
+
 import type { DDLevel } from '../../store/kycConstants';
 import {
   levelOfStatus,

@@ -1,16 +1,16 @@
 import type { DueDiligenceStatus } from '../../api/cardTypes';
-import {
-  DD_STATUS_EDD,
-  DD_STATUS_FDD,
-  DD_STATUS_SDD,
-  type DDLevel,
-} from '../../store/kycConstants';
 import { t } from '../../i18n';
 import {
   DD_STATUS_NON_VERIFIED,
   DD_STATUS_VERIFIED,
   DD_STATUS_VERIFIED_PLUS,
 } from '../../store/cardConstants';
+import {
+  DD_STATUS_EDD,
+  DD_STATUS_FDD,
+  DD_STATUS_SDD,
+  type DDLevel,
+} from '../../store/kycConstants';
 
 /** A card level: the pre-verified anonymous level and the three levels a user can reach. */
 export type LimitLevelKey = 'PSDD' | DDLevel;

@@ -5,8 +5,8 @@ import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { type ImageName, images } from '../../theme/images';
 import { Theme } from '../../theme/Theme';
-import { isRegFlow } from './kycFlow';
 import { KYCBackPopUp } from './KYCBackPopUp';
+import { isRegFlow } from './kycFlow';
 
 const SLIDE_KEYS: readonly (readonly [ImageName, string, string])[] = [
   ['kyc_tutorial_1.png', 'KYC_SLIDER_COMPONENT_Show_us', 'KYC_SLIDER_COMPONENT_Please_make_sure'],

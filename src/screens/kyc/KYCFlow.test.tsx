@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { installHttpFake, json, type HttpFake } from '../../../test/fakes/http';
-import { resetFakeCamera, setFakeImageOutcome } from '../../../test/fakes/camera';
-import { renderApp } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
-import { USER_ORIENTED_KYC_BASE_URL } from '../../api/ApiClient';
+import { resetFakeCamera, setFakeImageOutcome } from '@test/fakes/camera';
+import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
+import { renderApp } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { initKYCReducer } from '../../actions/kycActions';
+import { USER_ORIENTED_KYC_BASE_URL } from '../../api/ApiClient';
 import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routeTable';
 import { USER_FETCHED } from '../../store/actionTypes';

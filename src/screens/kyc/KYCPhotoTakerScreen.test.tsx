@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ImagePickResult } from '../../platform/camera';
 import {
   fakeCameraCalls,
   resetFakeCamera,
   setFakeCameraAccess,
   setFakeImageOutcome,
-} from '../../../test/fakes/camera';
-import { renderScreen } from '../../../test/render';
+} from '@test/fakes/camera';
+import { renderScreen } from '@test/render';
+
 import { t } from '../../i18n';
+import type { ImagePickResult } from '../../platform/camera';
 import { KYCPhotoTakerScreen } from './KYCPhotoTakerScreen';
 
 const NEXT_ROUTES = ['KYCPoliticalyExposedPersonScreen', 'KYCPoliticalyExposedPersonScreenRegFlow'];

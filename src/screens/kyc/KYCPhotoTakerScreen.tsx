@@ -15,10 +15,9 @@ import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
-import { isRegFlow } from './kycFlow';
 import { KYCBackground } from './KYCBackground';
 import { KYCBackPopUp } from './KYCBackPopUp';
-import { PhotoTaker } from './PhotoTaker';
+import { isRegFlow } from './kycFlow';
 import {
   ADDRESS_OPTIONS,
   ADDRESS_STEP,
@@ -38,6 +37,7 @@ import {
   type ProofFlags,
   withFlags,
 } from './photoSteps';
+import { PhotoTaker } from './PhotoTaker';
 
 const translated = <T extends { buttonText?: string }>(options: ActionMap<T>): ActionMap<T> =>
   Object.fromEntries(

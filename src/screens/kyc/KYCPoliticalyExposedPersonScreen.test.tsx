@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen } from '@test/render';
+
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import { AppStyles } from '../../theme/AppStyles';
 import { KYCPoliticalyExposedPersonScreen } from './KYCPoliticalyExposedPersonScreen';

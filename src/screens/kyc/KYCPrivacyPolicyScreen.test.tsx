@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render';
+import { renderScreen } from '@test/render';
+
 import { BrandLinks } from '../../app/brandLinks';
 import { KYCPrivacyPolicyScreen } from './KYCPrivacyPolicyScreen';
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 
-import { installHttpFake, json, type HttpFake } from '../../../test/fakes/http';
-import { renderScreen } from '../../../test/render';
+import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
+import { renderScreen } from '@test/render';
+
 import {
   uploadAddressImageToReducer,
   uploadIdentityImageToReducer,

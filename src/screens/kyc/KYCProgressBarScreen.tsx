@@ -10,8 +10,8 @@ import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { isRegFlow } from './kycFlow';
 import { KYCBackPopUp } from './KYCBackPopUp';
+import { isRegFlow } from './kycFlow';
 import { LimitUpgradeResult } from './LimitUpgradeResult';
 import { ProgressBar } from './ProgressBar';
 

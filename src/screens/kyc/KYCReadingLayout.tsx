@@ -14,9 +14,9 @@ import { DisabledMask } from '../../components/DisabledMask';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { AppScreenProps } from '../../navigation/types';
 import { Theme } from '../../theme/Theme';
-import { isRegFlow } from './kycFlow';
 import { KYCBackground } from './KYCBackground';
 import { KYCBackPopUp } from './KYCBackPopUp';
+import { isRegFlow } from './kycFlow';
 
 /** How often, at most, the text reports its scroll position. */
 export const SCROLL_REPORT_INTERVAL_MS = 400;

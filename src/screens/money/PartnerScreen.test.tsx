@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { installHttpFake, json, networkError, type HttpFake } from '../../../test/fakes/http';
-import { setFakeDeviceLanguage } from '../../../test/fakes/locale';
-import { renderScreen } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
-import type { UserProfile } from '../../store/models';
+import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { setFakeDeviceLanguage } from '@test/fakes/locale';
+import { renderScreen } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { FAVORITES_KEY } from '../../actions/partnerStorage';
 import { USER_FETCHED } from '../../store/actionTypes';
+import type { UserProfile } from '../../store/models';
 import { PartnerScreen } from './PartnerScreen';
 
 const EMAIL = 'anna+pay@example.com';

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { installHttpFake, json, networkError, type HttpFake } from '../../../test/fakes/http';
-import { renderWithProviders } from '../../../test/render';
+import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { renderWithProviders } from '@test/render';
+
 import { hasPermission } from '../../actions/cardRules';
 import { TransactionActions } from '../../actions/transactionActions';
 import { cardWith, makeCard } from '../../api/cardFixtures';

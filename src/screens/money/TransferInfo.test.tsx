@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { clipboardText, resetFakeClipboard } from '../../../test/fakes/clipboard';
-import { renderWithProviders } from '../../../test/render';
+import { clipboardText, resetFakeClipboard } from '@test/fakes/clipboard';
+import { renderWithProviders } from '@test/render';
+
 import { makeCard } from '../../api/cardFixtures';
 import { BrandLinks } from '../../app/brandLinks';
 import { TransferInfoTopUp } from './TopUpInfo';

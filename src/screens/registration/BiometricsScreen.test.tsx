@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetFakeBiometrics, setFakeBiometrics } from '../../../test/fakes/biometrics';
+import { resetFakeBiometrics, setFakeBiometrics } from '@test/fakes/biometrics';
+
 import type { BiometricScanResult } from '../../platform/biometricTypes';
 import { SET_TOUCH_ID } from '../../store/actionTypes';
 import { openStep, stepSequence, stepTestContext } from './fields/stepTesting';

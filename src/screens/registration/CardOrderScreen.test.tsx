@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setFakeApplicationName } from '../../../test/fakes/appName';
-import { renderScreen } from '../../../test/render';
+import { setFakeApplicationName } from '@test/fakes/appName';
+import { renderScreen } from '@test/render';
+
 import type { AppScreenProps } from '../../navigation/types';
 import { CardOrderScreen } from './CardOrderScreen';
 import { currentParams, openStep, stepTestContext } from './fields/stepTesting';

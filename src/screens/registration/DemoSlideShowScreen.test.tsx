@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installHttpFake, json, type HttpFake } from '../../../test/fakes/http';
-import { renderApp } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
-import { makeCard } from '../../api/cardFixtures';
+import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
+import { renderApp } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { CardActions } from '../../actions/cardActions';
+import { makeCard } from '../../api/cardFixtures';
 import { getCurrentRoute, getNavigationObject, navigate } from '../../navigation/NavigationService';
 import type { StepFlagName } from '../../store/reducers/userReducer';
 import { seedOnboarding, STEPS_BEFORE_CARD } from './onboardingTestState';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setFakeApplicationName } from '../../../test/fakes/appName';
-import { json } from '../../../test/fakes/http';
+import { setFakeApplicationName } from '@test/fakes/appName';
+import { json } from '@test/fakes/http';
+
 import {
   backToStep,
   expectFailedStep,

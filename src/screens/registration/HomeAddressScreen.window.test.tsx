@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 const WINDOW = { width: 400, height: 700, scale: 2, fontScale: 1 };
 Dimensions.set({ window: WINDOW, screen: WINDOW });
 
-const { renderScreen } = require('../../../test/render') as typeof import('../../../test/render');
+const { renderScreen } = require('@test/render') as typeof import('@test/render');
 const { HomeAddressScreen } =
   require('./HomeAddressScreen') as typeof import('./HomeAddressScreen');
 const { PostalAddressScreen } =

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError } from '../../../test/fakes/http';
+import { json, networkError } from '@test/fakes/http';
+
 import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../../navigation/routeTable';
 import type { UserProfile } from '../../store/models';

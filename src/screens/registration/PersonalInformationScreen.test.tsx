@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeDatePicker } from '../../../test/fakes/datePicker';
-import { json } from '../../../test/fakes/http';
+import { fakeDatePicker } from '@test/fakes/datePicker';
+import { json } from '@test/fakes/http';
+
 import {
   backToStep,
   expectFailedStep,

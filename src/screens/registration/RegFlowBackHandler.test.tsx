@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+import { renderWithProviders } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { NAVIGATORS } from '../../navigation/AppNavigator';
 import {
   getCurrentRoute,

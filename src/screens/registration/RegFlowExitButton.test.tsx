@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
+
 import { t } from '../../i18n';
 import { RegFlowExitButton } from './RegFlowExitButton';
 

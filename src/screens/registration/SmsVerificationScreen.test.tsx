@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError, type Reply } from '../../../test/fakes/http';
+import { json, networkError, type Reply } from '@test/fakes/http';
+
 import { makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import { getCurrentRoute } from '../../navigation/NavigationService';

@@ -1,3 +1,6 @@
+import type { Card } from '../../api/cardTypes';
+import { t } from '../../i18n';
+import { DD_STATUS_NON_VERIFIED } from '../../store/cardConstants';
 import {
   KYC_TYPE_UPDATE,
   KYC_TYPE_UPLOAD,
@@ -5,9 +8,6 @@ import {
   PENDING_NO_PENDING,
   PENDING_SUSPENDED,
 } from '../../store/kycConstants';
-import type { Card } from '../../api/cardTypes';
-import { t } from '../../i18n';
-import { DD_STATUS_NON_VERIFIED } from '../../store/cardConstants';
 
 export type OwnershipDestination =
   | { route: 'KYCDemoSliderRegFlow'; kycType: KYCType }

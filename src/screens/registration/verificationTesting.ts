@@ -2,9 +2,10 @@
 // biometrics step, with the HTTP calls scripted. Call at the top of a test file.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { type HttpFake, installHttpFake } from '../../../test/fakes/http';
-import { renderApp } from '../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../test/store';
+import { type HttpFake, installHttpFake } from '@test/fakes/http';
+import { renderApp } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import type { Card } from '../../api/cardTypes';
 import { navigate } from '../../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../../navigation/routeTable';

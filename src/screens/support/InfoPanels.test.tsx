@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openedUrls, resetFakeLinking } from '../../../test/fakes/linking';
-import { renderScreen } from '../../../test/render';
+import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+import { renderScreen } from '@test/render';
+
 import { BrandLinks } from '../../app/brandLinks';
 import { InfoPages } from '../../app/infoPages';
 import { t } from '../../i18n';

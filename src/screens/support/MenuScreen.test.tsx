@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openedUrls, resetFakeLinking } from '../../../test/fakes/linking';
+import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+
 import { makeCard } from '../../api/cardFixtures';
 import { BrandLinks } from '../../app/brandLinks';
 import { t } from '../../i18n';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type HttpFake, installHttpFake, json, networkError } from '../../../test/fakes/http';
-import { renderScreen } from '../../../test/render';
-import { createTestStore, resetDeviceStorage } from '../../../test/store';
+import { type HttpFake, installHttpFake, json, networkError } from '@test/fakes/http';
+import { renderScreen } from '@test/render';
+import { createTestStore, resetDeviceStorage } from '@test/store';
+
 import type { PushNotification } from '../../api/notificationApi';
 import { t } from '../../i18n';
 import { UNREAD_PUSH_COUNT, USER_FETCHED } from '../../store/actionTypes';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { PushNotification } from '../../api/notificationApi';
 import { countOneRead, listNotifications, markAsRead } from '../../actions/notificationActions';
+import type { PushNotification } from '../../api/notificationApi';
 import { HistoryRow } from '../../components/HistoryRow';
 import { Loading } from '../../components/Loading';
 import { ScreenContainer } from '../../components/ScreenContainer';

@@ -1,8 +1,8 @@
 import { Children, cloneElement, isValidElement, memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AppScreenProps } from '../../navigation/types';
 import { getRouteValue } from '../../navigation/routeValues';
+import type { AppScreenProps } from '../../navigation/types';
 import { Theme } from '../../theme/Theme';
 import { underDevelopmentNotice } from './underDevelopmentNotice';
 

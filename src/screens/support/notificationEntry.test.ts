@@ -1,4 +1,5 @@
-import { setFakeDeviceLanguage } from '../../../test/fakes/locale';
+import { setFakeDeviceLanguage } from '@test/fakes/locale';
+
 import type { PushNotification } from '../../api/notificationApi';
 import { footerText, generateNotificationData } from './notificationEntry';
 

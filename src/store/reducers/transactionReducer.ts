@@ -1,4 +1,3 @@
-import type { CardTransaction } from '../models';
 import {
   type AppAction,
   FULL_RESET,
@@ -10,6 +9,7 @@ import {
   TRANSACTION_ERROR,
   TRANSACTION_LIST_FETCHED,
 } from '../actionTypes';
+import type { CardTransaction } from '../models';
 
 export interface TransactionState {
   isFetchingTransactions: boolean;

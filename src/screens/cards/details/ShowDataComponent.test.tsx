@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { emitFakeAppState } from '../../../../test/fakes/appState';
-import { ApiError, UnauthorisedError } from '../../../api/ApiClient';
+import { ApiError, UnauthorisedError } from '@/api/ApiClient';
+import { emitFakeAppState } from '@test/fakes/appState';
+
 import { groupDigits, ShowDataComponent } from './ShowDataComponent';
 
 const popUp = () => ({ showPopUp: jest.fn(), closePopUp: jest.fn() });

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { type DimensionValue, Image, StyleSheet, Text, View } from 'react-native';
 
-import { readFailure, type RequestFailure } from '../../../api/requestFailure';
-import { Loading } from '../../../components/Loading';
-import type { PopUpContextValue } from '../../../components/PopUpContext';
-import { Touchable } from '../../../components/Touchable';
-import { t } from '../../../i18n';
-import { subscribeToAppState } from '../../../platform/appState';
-import { images } from '../../../theme/images';
-import { Theme } from '../../../theme/Theme';
+import { readFailure, type RequestFailure } from '@/api/requestFailure';
+import { Loading } from '@/components/Loading';
+import type { PopUpContextValue } from '@/components/PopUpContext';
+import { Touchable } from '@/components/Touchable';
+import { t } from '@/i18n';
+import { subscribeToAppState } from '@/platform/appState';
+import { images } from '@/theme/images';
+import { Theme } from '@/theme/Theme';
 
 export interface ShowDataComponentProps {
   /** The mask shown while the real value is hidden. */

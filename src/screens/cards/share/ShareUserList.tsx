@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CardShare } from '../../../api/shareTypes';
-import { ContentBox } from '../../../components/ContentBox';
-import { t } from '../../../i18n';
-import { AppStyles } from '../../../theme/AppStyles';
+import type { CardShare } from '@/api/shareTypes';
+import { ContentBox } from '@/components/ContentBox';
+import { t } from '@/i18n';
+import { AppStyles } from '@/theme/AppStyles';
+
 import { PartnerList } from '../../money/PartnerList';
 import { PartnerRow } from '../../money/PartnerRow';
 

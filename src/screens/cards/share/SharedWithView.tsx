@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { featureListFor } from '../../../actions/sharePermissions';
-import type { Card } from '../../../api/cardTypes';
-import { ContentBox } from '../../../components/ContentBox';
-import { DisabledMask } from '../../../components/DisabledMask';
-import { FeatureSelector } from '../../../components/FeatureSelector';
-import { t } from '../../../i18n';
-import { AppStyles } from '../../../theme/AppStyles';
+import { featureListFor } from '@/actions/sharePermissions';
+import type { Card } from '@/api/cardTypes';
+import { ContentBox } from '@/components/ContentBox';
+import { DisabledMask } from '@/components/DisabledMask';
+import { FeatureSelector } from '@/components/FeatureSelector';
+import { t } from '@/i18n';
+import { AppStyles } from '@/theme/AppStyles';
+
 import { PartnerRow } from '../../money/PartnerRow';
 
 /** Whose card this is and what the share lets the user do with it; nothing takes a press. */

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installHttpFake, json, networkError, type HttpFake } from '../../../../test/fakes/http';
-import { renderWithProviders } from '../../../../test/render';
-import { makeCard } from '../../../api/cardFixtures';
-import type { CardPermission } from '../../../api/cardTypes';
-import type { CardShare } from '../../../api/shareTypes';
-import { createAppStore } from '../../../store';
+import { makeCard } from '@/api/cardFixtures';
+import type { CardPermission } from '@/api/cardTypes';
+import type { CardShare } from '@/api/shareTypes';
+import { createAppStore } from '@/store';
+import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { renderWithProviders } from '@test/render';
+
 import { SharedWithView } from './SharedWithView';
 import { YourShareView } from './YourShareView';
 

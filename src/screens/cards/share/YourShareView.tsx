@@ -1,21 +1,22 @@
 import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShareActions } from '../../../actions/shareActions';
-import type { Card, CardPermission } from '../../../api/cardTypes';
-import { readFailure, type RequestFailure } from '../../../api/requestFailure';
-import type { CardShare } from '../../../api/shareTypes';
-import { ActionButton } from '../../../components/ActionButton';
-import { ActionSelect } from '../../../components/ActionSelect';
-import { AlertModal } from '../../../components/AlertModal';
-import { DisabledMask } from '../../../components/DisabledMask';
-import { FeatureSelector } from '../../../components/FeatureSelector';
-import type { KeyboardAwareScrollViewHandle } from '../../../components/KeyboardAwareScrollView';
-import type { PopUpOptions } from '../../../components/PopUpContext';
-import { t } from '../../../i18n';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppStyles } from '../../../theme/AppStyles';
-import { LayoutMetrics } from '../../../theme/LayoutMetrics';
+import { ShareActions } from '@/actions/shareActions';
+import type { Card, CardPermission } from '@/api/cardTypes';
+import { readFailure, type RequestFailure } from '@/api/requestFailure';
+import type { CardShare } from '@/api/shareTypes';
+import { ActionButton } from '@/components/ActionButton';
+import { ActionSelect } from '@/components/ActionSelect';
+import { AlertModal } from '@/components/AlertModal';
+import { DisabledMask } from '@/components/DisabledMask';
+import { FeatureSelector } from '@/components/FeatureSelector';
+import type { KeyboardAwareScrollViewHandle } from '@/components/KeyboardAwareScrollView';
+import type { PopUpOptions } from '@/components/PopUpContext';
+import { t } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppStyles } from '@/theme/AppStyles';
+import { LayoutMetrics } from '@/theme/LayoutMetrics';
+
 import { type ShareUser, ShareUserList } from './ShareUserList';
 
 export interface YourShareViewProps {

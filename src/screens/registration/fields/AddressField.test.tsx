@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setFakeApplicationName } from '../../../../test/fakes/appName';
-import type { UserAddress } from '../../../api/cardTypes';
-import type { UserProfile } from '../../../store/models';
-import { Theme } from '../../../theme/Theme';
+import type { UserAddress } from '@/api/cardTypes';
+import type { UserProfile } from '@/store/models';
+import { Theme } from '@/theme/Theme';
+import { setFakeApplicationName } from '@test/fakes/appName';
+
 import { AddressField } from './AddressField';
 
 const HOME: UserAddress = {

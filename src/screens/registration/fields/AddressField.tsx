@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { UserAddress } from '../../../api/cardTypes';
-import {
-  convertCountryCodeToCountry,
-  convertCountryNameToCountryCode,
-} from '../../../app/countries';
-import { extractError, validate, validateField, type ValidationError } from '../../../app/utils';
-import { Dropdown } from '../../../components/Dropdown';
-import { InputField } from '../../../components/InputField';
-import { i18n, t } from '../../../i18n';
-import type { UserProfile } from '../../../store/models';
+import type { UserAddress } from '@/api/cardTypes';
+import { convertCountryCodeToCountry, convertCountryNameToCountryCode } from '@/app/countries';
+import { extractError, validate, validateField, type ValidationError } from '@/app/utils';
+import { Dropdown } from '@/components/Dropdown';
+import { InputField } from '@/components/InputField';
+import { i18n, t } from '@/i18n';
+import type { UserProfile } from '@/store/models';
+
 import { addressCountries, isAddressCountryName } from './addressCountries';
 import { countryDropdownLook, regFlowFieldColors } from './fieldLook';
 import { AddressSchema } from './schemas';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ActionButton } from '../../../components/ActionButton';
-import { t } from '../../../i18n';
-import { AppStyles } from '../../../theme/AppStyles';
-import { LayoutMetrics } from '../../../theme/LayoutMetrics';
+import { ActionButton } from '@/components/ActionButton';
+import { t } from '@/i18n';
+import { AppStyles } from '@/theme/AppStyles';
+import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
 export type ContinueButtonProps = {
   enabled: boolean;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeDatePicker } from '../../../../test/fakes/datePicker';
-import type { UserProfile } from '../../../store/models';
+import type { UserProfile } from '@/store/models';
+import { fakeDatePicker } from '@test/fakes/datePicker';
+
 import { PersonalDetails } from './PersonalDetails';
 import { dayToDate, latestBirthDay } from './schemas';
 

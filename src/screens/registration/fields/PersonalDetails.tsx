@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { extractError, type ValidationError } from '../../../app/utils';
-import { DateField, type DatePickResult } from '../../../components/DateField';
-import { InputField } from '../../../components/InputField';
-import { i18n, t } from '../../../i18n';
-import type { UserProfile } from '../../../store/models';
+import { extractError, type ValidationError } from '@/app/utils';
+import { DateField, type DatePickResult } from '@/components/DateField';
+import { InputField } from '@/components/InputField';
+import { i18n, t } from '@/i18n';
+import type { UserProfile } from '@/store/models';
+
 import { fieldStyles, regFlowFieldColors } from './fieldLook';
 import {
   dayToDate,

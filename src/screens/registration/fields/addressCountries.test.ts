@@ -1,4 +1,4 @@
-import { loadFresh } from '../../../../test/fakes/loadFresh';
+import { loadFresh } from '@test/fakes/loadFresh';
 
 // Loaded afresh for each device language, since the list is built once at start.
 type Module = typeof import('./addressCountries');

@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isLintrowApp } from '../../../app/brand';
-import type { InputFieldColors } from '../../../components/InputField';
-import { Theme } from '../../../theme/Theme';
+import { isLintrowApp } from '@/app/brand';
+import type { InputFieldColors } from '@/components/InputField';
+import { Theme } from '@/theme/Theme';
 
 /** Registration field colours; the Lintrow brand draws its fields in the button text colour. */
 export function regFlowFieldColors(): InputFieldColors {

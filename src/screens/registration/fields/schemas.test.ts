@@ -1,4 +1,5 @@
-import { validateField } from '../../../app/utils';
+import { validateField } from '@/app/utils';
+
 import {
   AddressSchema,
   latestBirthDay,

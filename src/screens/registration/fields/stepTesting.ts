@@ -1,17 +1,14 @@
 // Test helper: the whole app on a registration step, signed in, with the HTTP fake in place.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { type HttpFake, installHttpFake } from '../../../../test/fakes/http';
-import { renderApp } from '../../../../test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '../../../../test/store';
-import {
-  getCurrentRoute,
-  getNavigationObject,
-  navigate,
-} from '../../../navigation/NavigationService';
-import type { RouteName, RouteParamList } from '../../../navigation/routeTable';
-import type { UserProfile } from '../../../store/models';
-import type { StepFlagName } from '../../../store/reducers/userReducer';
+import { getCurrentRoute, getNavigationObject, navigate } from '@/navigation/NavigationService';
+import type { RouteName, RouteParamList } from '@/navigation/routeTable';
+import type { UserProfile } from '@/store/models';
+import type { StepFlagName } from '@/store/reducers/userReducer';
+import { type HttpFake, installHttpFake } from '@test/fakes/http';
+import { renderApp } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
 import { registrationFailureParams } from '../DoneScreen';
 import { seedOnboarding, TEST_USER } from '../onboardingTestState';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { updateProfile } from '../../../actions/userActions';
-import { isUnauthorised } from '../../../api/ApiClient';
-import type { AppScreenProps } from '../../../navigation/types';
-import type { UserProfile } from '../../../store/models';
-import { useAppDispatch } from '../../../store/hooks';
+import { updateProfile } from '@/actions/userActions';
+import { isUnauthorised } from '@/api/ApiClient';
+import type { AppScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import type { UserProfile } from '@/store/models';
+
 import { registrationFailureParams } from '../DoneScreen';
 
 type Navigation = Pick<AppScreenProps['navigation'], 'navigate'>;
