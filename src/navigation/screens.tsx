@@ -13,6 +13,7 @@ import { AddExistingCardScreen } from '../screens/cards/AddExistingCardScreen';
 import { LimitsScreen } from '../screens/cards/LimitsScreen';
 import { NewCardScreen } from '../screens/cards/NewCardScreen';
 import { OrderCardScreen } from '../screens/cards/OrderCardScreen';
+import { ShareCardScreen } from '../screens/cards/share/ShareCardScreen';
 import { KYCDemoSliderScreen } from '../screens/kyc/KYCDemoSliderScreen';
 import { KYCPhotoTakerScreen } from '../screens/kyc/KYCPhotoTakerScreen';
 import { KYCPoliticalyExposedPersonScreen } from '../screens/kyc/KYCPoliticalyExposedPersonScreen';
@@ -85,7 +86,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   MenuScreen,
   PartnerScreen,
   ChangePasswordScreen,
-  ShareCardScreen: PlaceholderScreen,
+  ShareCardScreen,
   LimitsScreen,
   RecurringScreen: PlaceholderScreen,
   CardDetailsScreen: PlaceholderScreen,

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { makeCard } from '@/api/cardFixtures';
+import type { Card, CardPermission } from '@/api/cardTypes';
+import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
+import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { renderScreen } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
+import { ShareCardScreen } from './ShareCardScreen';
+
+// Re-authentication has tests of its own; here it answers at once with what the test sets.
+let mockReauthenticates = true;
+jest.mock('../../auth/AuthModal', () => ({
+  AuthModal: ({
+    isVisible,
+    setAuthFlag,
+  }: {
+    isVisible: boolean;
+    setAuthFlag: (ok: boolean) => void;
+  }) => {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => {
+      if (isVisible) setAuthFlag(mockReauthenticates);
+    }, [isVisible, setAuthFlag]);
+    return null;
+  },
+}));
+
+const feature = (Name: string, DisplayName = Name): CardPermission => ({ Name, DisplayName });
+const owner = [feature('Owner')];
+const owned = makeCard({ CardId: 'own1', CardholderId: 'A00000001', Permissions: owner });
+const owned2 = makeCard({ CardId: 'own2', CardholderId: 'A00000002', Permissions: owner });
+const sharedWithMe = makeCard({
+  CardId: 'theirs',
+  NameOnCard: 'OTHER OWNER',
+  Permissions: [feature('History')],
+});
+const inactive = makeCard({ CardId: 'off', State: 0, Permissions: owner });
+
+let http: HttpFake;
+let app: TestStore;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  http = installHttpFake();
+  app = await createTestStore();
+});
+afterEach(async () => {
+  await act(() => app.settle());
+  http.restore();
+});
+
+function showShare(list: Card[], selected = list[0].CardId) {
+  app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list } });
+  app.store.dispatch({ type: SELECT_CARD, payload: { CardId: selected } });
+  return renderScreen({ ShareCard: ShareCardScreen }, { store: app.store });
+}
+
+const offer = (cardId: string, features: CardPermission[], shares: unknown[] = []) => {
+  http.on('GET', `/api/v1/cards/${cardId}/share`, json(200, shares));
+  http.on('GET', `/api/v1/cards/${cardId}/share/permissions`, json(200, features));
+};
+
+const settled = () => waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).toBeNull());
+const tab = (name: string) => screen.getByRole('button', { name });
+/** A dimmed tab takes no press: the view under the tabs stays as it was. */
+async function ignoresPress(name: string, stillShown: () => void) {
+  await act(async () => fireEvent.press(tab(name)));
+  stillShown();
+}
+const emailInputShown = () =>
+  screen.queryAllByLabelText('Email').some((node) => node.props.onChangeText !== undefined);
+// The Email option and the e-mail input share their label; the input is the one that takes text.
+const email = () =>
+  screen.getAllByLabelText('Email').find((node) => node.props.onChangeText !== undefined)!;
+const inputShown = () => waitFor(() => expect(email()).toBeTruthy());
+
+async function typeAddress(address: string) {
+  fireEvent.changeText(email(), address);
+  await act(async () => fireEvent(email(), 'blur'));
+}
+
+async function swipeTo(index: number) {
+  await settled();
+  const itemWidth = Dimensions.get('window').width - 80;
+  await act(async () =>
+    fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * itemWidth, y: 0 } },
+    }),
+  );
+}
+
+describe('the tab rule', () => {
+  it('opens an owned card without shares on New share, the other tabs dimmed', async () => {
+    offer('own1', [feature('History')]);
+    showShare([owned]);
+    await inputShown();
+    await settled();
+    await ignoresPress('Your shares', () => expect(emailInputShown()).toBe(true));
+    await ignoresPress('Shared with you', () => expect(emailInputShown()).toBe(true));
+  });
+
+  it('opens a card shared with the user on Shared with you', async () => {
+    offer('theirs', []);
+    showShare([sharedWithMe]);
+    expect(await screen.findByText('Which features are shared with you?')).toBeTruthy();
+    await settled();
+    await ignoresPress('New share', () => expect(emailInputShown()).toBe(false));
+  });
+
+  it('shows only the carousel and the notice for an inactive card', async () => {
+    offer('off', [feature('History')]);
+    showShare([inactive]);
+    expect(await screen.findByText('Please activate the card')).toBeTruthy();
+    expect(emailInputShown()).toBe(false);
+  });
+
+  it('counts failed loads as nothing to share', async () => {
+    http.on('GET', /share/, networkError());
+    showShare([owned]);
+    expect(
+      await screen.findByText('You do not have any permissions for this card to share.'),
+    ).toBeTruthy();
+  });
+});
+
+describe('a new share', () => {
+  it('refuses an address of the wrong form and keeps the features veiled', async () => {
+    offer('own1', [feature('History')]);
+    showShare([owned]);
+    await inputShown();
+    await typeAddress('not-an-address');
+    expect(screen.getByText('Should match email format')).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'History' })).toBeNull();
+  });
+
+  it.each([
+    ['a first share', json(201, {}), 'You shared your card successfully'],
+    [
+      'a repeated share',
+      json(400, { Error: 'share_already_added' }),
+      'You have already shared this card',
+    ],
+    [
+      'another refusal',
+      json(400, { Error: 'x' }),
+      'Sorry something went wrong, please try again later',
+    ],
+  ])('after re-authentication sends %s and tells its outcome', async (_name, reply, subtitle) => {
+    offer('own1', [feature('History'), feature('Balance')]);
+    http.on('POST', '/api/v1/cards/own1/share', reply);
+    const showPopUp = jest.fn();
+    app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: [owned] } });
+    renderScreen({ ShareCard: ShareCardScreen }, { store: app.store, popUp: { showPopUp } });
+    await inputShown();
+    await typeAddress('anna@example.com');
+    expect(screen.getByText('anna@example.com')).toBeTruthy();
+    const share = () => screen.getByRole('button', { name: 'Share features' });
+    expect(share().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Balance' }));
+    expect(share().props.accessibilityState.disabled).toBe(false);
+    await act(async () => fireEvent.press(share()));
+    await waitFor(() =>
+      expect(showPopUp).toHaveBeenCalledWith(expect.objectContaining({ title: 'Share', subtitle })),
+    );
+    expect(JSON.parse(String(http.last('POST')?.body))).toEqual({
+      IdType: 'Email',
+      IdValue: 'anna@example.com',
+      Permissions: [feature('Balance')],
+    });
+    expect(app.store.getState().share.isCreatingShare).toBe(false);
+  });
+
+  it.each([
+    ['a failed re-authentication', false, json(201, {})],
+    ['no reply', true, networkError()],
+  ])('sends nothing or says nothing after %s', async (_name, passes, reply) => {
+    mockReauthenticates = passes;
+    offer('own1', [feature('History')]);
+    http.on('POST', '/api/v1/cards/own1/share', reply);
+    const showPopUp = jest.fn();
+    app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: [owned] } });
+    renderScreen({ ShareCard: ShareCardScreen }, { store: app.store, popUp: { showPopUp } });
+    await inputShown();
+    await typeAddress('anna@example.com');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'History' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share features' })));
+    await waitFor(() => expect(app.store.getState().share.isCreatingShare).toBe(false));
+    expect(showPopUp).not.toHaveBeenCalled();
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(passes ? 1 : 0);
+    // What the user chose stays for another try.
+    expect(screen.getByText('anna@example.com')).toBeTruthy();
+    mockReauthenticates = true;
+  });
+});
+
+describe('card changes', () => {
+  it('reloads the card swiped to and applies the tab rule to it', async () => {
+    offer('own1', [feature('History')]);
+    offer('theirs', []);
+    showShare([owned, sharedWithMe]);
+    await inputShown();
+    await swipeTo(1);
+    expect(await screen.findByText('Which features are shared with you?')).toBeTruthy();
+    expect(app.store.getState().card.selectedCardIndex).toBe(1);
+    expect(emailInputShown()).toBe(false);
+    expect(http.requests.some((r) => r.url.endsWith('/cards/theirs/share/permissions'))).toBe(true);
+  });
+
+  it('keeps only features the new card offers', async () => {
+    offer('own1', [feature('History'), feature('Balance')]);
+    offer('own2', [feature('History')]);
+    showShare([owned, owned2]);
+    await inputShown();
+    await typeAddress('anna@example.com');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Balance' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'History' }));
+    await swipeTo(1);
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Balance' })).toBeNull());
+    expect(screen.getByText('anna@example.com')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'History' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+  });
+});

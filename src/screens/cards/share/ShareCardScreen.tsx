@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CardActions } from '@/actions/cardActions';
+import { isCardInactive, isRealCard } from '@/actions/cardRules';
+import { ShareActions } from '@/actions/shareActions';
+import type { Card, CardListEntry, CardPermission } from '@/api/cardTypes';
+import type { CardShare } from '@/api/shareTypes';
+import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+} from '@/components/KeyboardAwareScrollView';
+import { Loading } from '@/components/Loading';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { t } from '@/i18n';
+import type { AppScreenProps } from '@/navigation/types';
+import { ADD_CARD_ID } from '@/store/cardConstants';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { AppStyles } from '@/theme/AppStyles';
+import { LayoutMetrics } from '@/theme/LayoutMetrics';
+
+import { CardCarousel } from '../CardCarousel';
+import { NewShareView } from './NewShareView';
+import { SharedWithView } from './SharedWithView';
+import { activeTab, applyTabRule, initialShareTabs, stayOnYourShares } from './shareTabs';
+import { YourShareView } from './YourShareView';
+
+const ownCards = (list: readonly CardListEntry[]): Card[] =>
+  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
+
+const listOrEmpty = <T,>(request: Promise<T[]>): Promise<T[]> =>
+  request.then((list) => (Array.isArray(list) ? list : [])).catch(() => []);
+
+/** Shares features of the selected card, looks after its shares, shows what a share allows. */
+export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'ShareCard'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const list = useAppSelector((state) => state.card.list);
+  const selected = useAppSelector((state) => CardActions.getSelectedCard(state.card));
+  const selectedCard = isRealCard(selected) ? selected : undefined;
+  const cards = ownCards(list);
+  const { width } = useWindowDimensions();
+  const scrollView = useRef<KeyboardAwareScrollViewHandle>(null);
+
+  const [actions, setActions] = useState<ActionMap>(initialShareTabs);
+  const [permissions, setPermissions] = useState<CardPermission[]>([]);
+  const [shares, setShares] = useState<CardShare[]>([]);
+  // With no card there is nothing to load: the screen shows its carousel at once.
+  const [isLoading, setIsLoading] = useState(() => selectedCard !== undefined);
+
+  const selectedNow = useCallback(() => {
+    const card = CardActions.getSelectedCard(store.getState().card);
+    return isRealCard(card) ? card : undefined;
+  }, [store]);
+
+  const initialize = useCallback(async (): Promise<CardShare[] | null> => {
+    const card = selectedNow();
+    if (!card) return null;
+    const cardId = card.CardId;
+    const [loadedShares, features] = await Promise.all([
+      listOrEmpty(ShareActions.getCardShares({ cardId })),
+      listOrEmpty(ShareActions.getCardSharePermissions({ cardId })),
+    ]);
+    // A load that ends after another card was chosen belongs to a card no longer shown.
+    if (selectedNow()?.CardId !== cardId) return null;
+    setPermissions(features);
+    setShares(loadedShares);
+    setIsLoading(false);
+    setActions((tabs) => applyTabRule(tabs, card, loadedShares));
+    return loadedShares;
+  }, [selectedNow]);
+
+  const onSafeChange = useCallback(
+    (index: number) => {
+      const cardId = ownCards(store.getState().card.list)[index]?.CardId;
+      if (!cardId) return;
+      void dispatch(CardActions.selectCard(cardId)).then(() => initialize());
+    },
+    [dispatch, initialize, store],
+  );
+  const startIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
+
+  // The first load is the one a card change runs, for the card already selected.
+  const [firstIndex] = useState(() => store.getState().card.selectedCardIndex);
+  useEffect(() => onSafeChange(firstIndex), [onSafeChange, firstIndex]);
+
+  const onShareDelete = async () => {
+    const before = shares.length;
+    const loaded = await initialize();
+    if (loaded !== null && before > 1) setActions(stayOnYourShares);
+  };
+
+  if (isLoading) {
+    return (
+      <ScreenContainer>
+        <Loading />
+      </ScreenContainer>
+    );
+  }
+
+  const notice = (() => {
+    if (!selectedCard) return null;
+    if (cards.length === 0) return t('SHARE_CARD_SCREEN_ERROR_NO_ACTIVE_CARD');
+    if (isCardInactive(selectedCard)) return t('SHARE_CARD_SCREEN_ERROR_ACTIVATE_CARD');
+    return null;
+  })();
+
+  const tab = activeTab(actions);
+  const body = () => {
+    if (!selectedCard) return null;
+    if (tab === 'new_share' && permissions.length === 0) {
+      return (
+        <View style={AppStyles.errorBox}>
+          <Text style={AppStyles.errorBoxText}>{t('SHARE_CARD_SCREEN_NOT_PERMISSION_TEXT')}</Text>
+        </View>
+      );
+    }
+    if (tab === 'new_share') {
+      return (
+        <NewShareView
+          selectedCard={selectedCard}
+          screenProps={{ showPopUp, closePopUp }}
+          permissions={permissions}
+          onShare={() => void initialize()}
+        />
+      );
+    }
+    if (tab === 'your_shares') {
+      return (
+        <YourShareView
+          shares={shares}
+          selectedCard={selectedCard}
+          permissions={permissions}
+          scrollView={scrollView}
+          onUpdate={() => void initialize()}
+          onDelete={() => void onShareDelete()}
+        />
+      );
+    }
+    if (tab === 'shared_with_you') return <SharedWithView card={selectedCard} />;
+    return null;
+  };
+
+  return (
+    <ScreenContainer>
+      <CardCarousel
+        cards={cards}
+        sliderWidth={width}
+        itemWidth={width - 80}
+        startIndex={startIndex}
+        onSafeChange={onSafeChange}
+      />
+      {notice ? (
+        <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
+          <Text style={AppStyles.indicatorText}>{notice}</Text>
+        </View>
+      ) : (
+        <KeyboardAwareScrollView
+          ref={scrollView}
+          keyboardShouldPersistTaps="handled"
+          extraScrollHeight={100}
+          contentContainerStyle={styles.scroll}
+        >
+          <ActionSelect
+            title={t('SHARE_CARD_SCREEN_ACTION_SELECT_TITLE')}
+            actions={actions}
+            onSelect={setActions}
+          />
+          {body()}
+        </KeyboardAwareScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    width: LayoutMetrics.calculateUIElementValueWidth(95),
+    height: 60,
+    alignSelf: 'center',
+  },
+  scroll: { paddingBottom: 130 },
+});
