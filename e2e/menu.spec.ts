@@ -71,10 +71,11 @@ test('the reset asks first, then empties what is stored and returns to the sign-
   await expect
     .poll(async () => {
       const root = await storedRoot(page);
+      // The cards live in secure storage (memory only in the browser): none in plain storage.
       return {
         auth: JSON.parse(root?.notSensitiveAuth ?? '{}'),
-        cards: JSON.parse(root?.card ?? '{}').list?.length,
+        cards: root?.card,
       };
     })
-    .toEqual({ auth: { isTouchIdEnabled: false }, cards: 1 });
+    .toEqual({ auth: { isTouchIdEnabled: false }, cards: undefined });
 });

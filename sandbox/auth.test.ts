@@ -120,12 +120,11 @@ describe('token endpoint', () => {
     expect(production.json().error).toBe('invalid_client');
   });
 
-  test('a second sign-in may carry the last bearer token instead of client credentials', async () => {
+  test('a bearer token in place of the client credentials is an unknown client', async () => {
     const token = await signIn(app, 'lintrow');
     const again = await requestToken(app, demoEmail('lintrow', 'new'), PASSWORD, `Bearer ${token}`);
-    expect(again.statusCode).toBe(200);
-    const other = await requestToken(app, demoEmail('zarvo', 'new'), PASSWORD, `Bearer ${token}`);
-    expect(other.json().error).toBe('invalid_grant');
+    expect(again.statusCode).toBe(400);
+    expect(again.json().error).toBe('invalid_client');
   });
 });
 

@@ -55,9 +55,18 @@ function credentialOf(header: string | undefined, scheme: 'basic' | 'bearer'): s
   return match && match[1].toLowerCase() === scheme ? match[2] : undefined;
 }
 
+/** The brand whose Basic client credentials a request carries; a bearer token names none. */
+export function clientBrandOf(
+  request: FastifyRequest,
+  clients: readonly ApiClient[],
+): Brand | undefined {
+  const basic = credentialOf(request.headers.authorization, 'basic');
+  return basic ? clientOfBasic(basic, clients)?.brand : undefined;
+}
+
 /**
  * The brand a request speaks for before anyone has signed in: its Basic client credentials or,
- * since the app keeps its last bearer token after signing out, the brand of that token.
+ * since a signed-in user's requests carry the bearer token, the brand of that token.
  */
 export function brandOfCaller(
   request: FastifyRequest,

@@ -22,7 +22,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { AppAction } from '../src/store/actionTypes';
 import { type AppStore, createAppStore } from '../src/store/createAppStore';
-import { AUTH_RECORD, type RecordKey, USER_RECORD } from '../src/store/reducers/restore';
+import { type RecordKey, SECURE_RECORDS } from '../src/store/reducers/restore';
 import { type HttpFake, installHttpFake } from './fakes/http';
 import { resetFakeSecureStorage, secureStorage } from './fakes/secureStorage';
 
@@ -43,7 +43,7 @@ export interface TestStore {
 
 export const storageKeyOf = (record: RecordKey): string => `persist:${record}`;
 
-const isSecure = (record: RecordKey): boolean => record === AUTH_RECORD || record === USER_RECORD;
+const isSecure = (record: RecordKey): boolean => SECURE_RECORDS.includes(record);
 
 function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {

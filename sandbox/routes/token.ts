@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { ApiClient } from '../clients';
-import { asObject, asText, brandOfCaller } from '../http';
+import { asObject, asText, clientBrandOf } from '../http';
 import { verifyPassword } from '../passwords';
 import type { SandboxState } from '../state';
 
@@ -19,7 +19,8 @@ export function tokenRoutes(
 ): FastifyPluginAsync {
   return async (app) => {
     app.post('/token', async (request, reply) => {
-      const brand = brandOfCaller(request, clients, state);
+      // As OAuth token endpoints do, only the client's own credentials identify it here.
+      const brand = clientBrandOf(request, clients);
       if (!brand) return oauthError(reply, 'invalid_client', 'The client credentials are invalid.');
       const form = asObject(request.body);
       const isForm = (request.headers['content-type'] ?? '').startsWith(

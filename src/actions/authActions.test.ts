@@ -39,6 +39,8 @@ const credentials = { username: 'anna+wallet@example.com', password: 'p&ss=word 
 
 const given = storeTestContext();
 
+const basicCredentials = `Basic ${Buffer.from(`Faxlune:${Settings.clientSecrets.zarvo}`).toString('base64')}`;
+
 beforeEach(() => {
   resetFakeBiometrics();
   given.http.on('GET', /.*/, json(200, {}));
@@ -85,17 +87,25 @@ describe('signIn', () => {
     expect(Object.fromEntries(form)).toEqual({ ...typed, grant_type: 'password' });
   });
 
+  // Every failure keeps the stored token; a 401 also drops the bearer from the headers, as any
+  // 401 does, so the next request presents the client credentials.
   test.each([
     [
       'a refused password',
       json(400, { error: 'invalid_grant', error_description: 'Wrong password' }),
       'ApiError',
+      'Bearer old-token',
     ],
-    ['a 401', json(401, { Message: 'no' }), 'UnauthorisedError'],
-    ['no connection', networkError(), 'TypeError'],
-    ['a reply that is not JSON', text(200, '<html>'), 'SyntaxError'],
-    ['a reply without a token', json(200, { token_type: 'bearer' }), 'MissingAccessTokenError'],
-  ])('%s ends the busy state and keeps the old token and header', async (_, reply, errorName) => {
+    ['a 401', json(401, { Message: 'no' }), 'UnauthorisedError', undefined],
+    ['no connection', networkError(), 'TypeError', 'Bearer old-token'],
+    ['a reply that is not JSON', text(200, '<html>'), 'SyntaxError', 'Bearer old-token'],
+    [
+      'a reply without a token',
+      json(200, { token_type: 'bearer' }),
+      'MissingAccessTokenError',
+      'Bearer old-token',
+    ],
+  ])('%s ends the busy state and keeps the old token', async (_, reply, errorName, headerAfter) => {
     setTopLevelNavigator(createFakeNavigator().ref);
     await signInAs('old-token');
     given.app.clearActions();
@@ -109,7 +119,7 @@ describe('signIn', () => {
       isFetchingAuthToken: false,
       jwt: tokenReply('old-token'),
     });
-    expect(getDefaultHeaders().Authorization).toBe('Bearer old-token');
+    expect(getDefaultHeaders().Authorization).toBe(headerAfter);
   });
 
   test('a refused sign-in hands the server description to the screen', async () => {
@@ -143,6 +153,36 @@ describe('signIn', () => {
   });
 });
 
+describe('the token request', () => {
+  // A token endpoint as real servers run it: only the client's Basic credentials identify it.
+  const tokenEndpointWantingClient =
+    (token: string) => (request: { headers: Record<string, string> }) =>
+      request.headers.Authorization === basicCredentials
+        ? json(200, tokenReply(token))
+        : json(400, {
+            error: 'invalid_client',
+            error_description: 'The client credentials are invalid.',
+          });
+
+  test('signing in after the server forgot the last token still works', async () => {
+    await signInAs('token-forgotten');
+    given.http.on('POST', '/token', tokenEndpointWantingClient('token-new'));
+    await expect(given.app.store.dispatch(signIn(credentials))).resolves.toMatchObject({
+      payload: { jwt: { access_token: 'token-new' } },
+    });
+    await fetch('/cards');
+    expect(given.http.last()?.headers.Authorization).toBe('Bearer token-new');
+  });
+
+  test('a sign-in after a sign-out presents the client credentials too', async () => {
+    await signInAs('token-1');
+    await given.app.store.dispatch(signOut());
+    given.http.on('POST', '/token', tokenEndpointWantingClient('token-2'));
+    await given.app.store.dispatch(signIn(credentials));
+    expect(given.http.last('POST', '/token')?.headers.Authorization).toBe(basicCredentials);
+  });
+});
+
 describe('signOut', () => {
   test('empties the tickets and forgets the token; everything else stays', async () => {
     await signInAs('token-2');
@@ -172,7 +212,7 @@ describe('signOut', () => {
     expect(after.user).toBe(before.user);
     expect(after.card).toBe(before.card);
     await fetch('/cards');
-    expect(given.http.last()?.headers.Authorization).toBe('Bearer token-2');
+    expect(given.http.last()?.headers.Authorization).toBe(basicCredentials);
   });
 });
 

@@ -1,4 +1,4 @@
-import { setDefaultHeaders } from '../api/ApiClient';
+import { clearAuthorization, setDefaultHeaders } from '../api/ApiClient';
 import * as AuthApi from '../api/authApi';
 import {
   authenticate,
@@ -74,11 +74,13 @@ export const signIn =
   };
 
 /**
- * Empties the help-desk state and forgets the token. The credentials, the biometric switch,
- * the user record, its step flags and the card list stay, and so do the request headers.
+ * Empties the help-desk state and forgets the token, in the store and in the request headers,
+ * so nothing sent after a sign-out carries it. The credentials, the biometric switch, the user
+ * record, its step flags, the card list and the other request headers stay.
  */
 export const signOut = (): AppThunk => async (dispatch) => {
   await dispatch(reset());
+  clearAuthorization();
   dispatch({ type: SIGN_OUT });
 };
 

@@ -57,6 +57,8 @@ describe('listCards', () => {
     ['a lost session', () => json(401)],
     ['no reply', () => networkError()],
     ['a reply that is no list', () => json(200, { Description: 'odd' })],
+    ['a list with a null among the cards', () => json(200, [virtual1, null])],
+    ['a list of records without ids', () => json(200, [{ CardType: 'VirtualCard' }])],
   ])('takes %s as an empty list and resolves', async (_, reply) => {
     await seedCards([virtual1]);
     http.on('GET', '/api/v1/cards', reply());

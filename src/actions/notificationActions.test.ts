@@ -68,6 +68,24 @@ describe('getNumberOfUnread', () => {
     );
   });
 
+  test.each([
+    ['a record', { unread: 3 }],
+    ['a text', '3'],
+    ['a negative number', -1],
+    ['a fraction', 2.5],
+  ])('a reply that is %s leaves the count as it was', async (_, reply) => {
+    signedIn();
+    given.app.store.dispatch({ type: UNREAD_PUSH_COUNT, payload: { unreadNotiCount: 2 } });
+    given.http.once('GET', '/getNumberOfUnread', json(200, reply));
+    given.app.clearActions();
+
+    await given.app.store.dispatch(getNumberOfUnread());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(given.app.store.getState().user.unreadNotiCount).toBe(2);
+    expect(given.app.actionTypes()).toEqual([]);
+  });
+
   test('a failed request leaves the count as it was and reports nothing', async () => {
     signedIn();
     given.app.store.dispatch({ type: UNREAD_PUSH_COUNT, payload: { unreadNotiCount: 2 } });

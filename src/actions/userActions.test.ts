@@ -7,6 +7,7 @@ import { json, networkError, text } from '../../test/fakes/http';
 import { storeTestContext } from '../../test/store';
 import { API_URL, ApiError, ZARVO_V2_ENDPOINT } from '../api/ApiClient';
 import type { Card } from '../api/cardTypes';
+import { readFailure } from '../api/requestFailure';
 import { buildNavigateAction } from '../navigation/NavigationService';
 import type { AppThunk } from '../store';
 import {
@@ -86,6 +87,19 @@ describe('getOwnUserData', () => {
     expect(given.app.store.getState().user.user).toEqual(anna);
   });
 
+  test.each([
+    ['a record without an id', { user: { Id: 'u-1' } }],
+    ['a list', [{ Id: 'u-1' }]],
+    ['a number', 7],
+  ])('a profile reply that is %s fails as unreadable and stores nothing', async (_, reply) => {
+    given.http.once('GET', '/users/me', json(200, reply));
+    const failure = await given.app.store
+      .dispatch(getOwnUserData())
+      .catch((error: unknown) => error);
+    await expect(readFailure(failure)).resolves.toEqual({ kind: 'unreadable' });
+    expect(given.app.store.getState().user.user).toBeNull();
+  });
+
   test('another user finds the switch off, the steps not done and the old cards gone', async () => {
     sessionOf(bela);
     given.http.once('GET', '/users/me', json(200, anna));
@@ -96,7 +110,9 @@ describe('getOwnUserData', () => {
     STEP_FLAGS.forEach((flag) => expect(state.user[flag]).toBe(false));
     expect(state.card.list.map((entry) => entry.CardId)).toEqual(['Add']);
     expect(state.user.pushId).toBe('push-1');
-    expect(state.auth.credentials).toEqual({ username: 'x', password: 'y' });
+    // With the switch off the pair is no longer kept for biometric sign-in, only at hand.
+    expect(state.auth.credentials).toBeNull();
+    expect(state.auth.typedCredentials).toEqual({ username: 'x', password: 'y' });
   });
 
   test('the same user keeps the switch, the steps and the cards', async () => {

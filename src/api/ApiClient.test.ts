@@ -160,6 +160,18 @@ describe('default headers', () => {
     ]);
   });
 
+  test('clearing the authorisation drops the bearer only: Basic again, the gateway token stays', async () => {
+    const { client } = loadClient();
+    client.setDefaultHeaders({ Authorization: 'Bearer user', GretholmAuthorization: 'Bearer gw' });
+    client.clearAuthorization();
+    await client.fetch('/cards');
+    expect(http.last()?.headers).toMatchObject({
+      Authorization: basic('Faxlune', Settings.clientSecrets.zarvo),
+      GretholmAuthorization: 'Bearer gw',
+      Accept: 'application/json',
+    });
+  });
+
   test('getDefaultHeaders gives a copy', () => {
     const { client } = loadClient();
     client.getDefaultHeaders().Accept = 'changed';
@@ -192,6 +204,19 @@ describe('replies', () => {
         }),
       }),
     ]);
+  });
+
+  test('a 401 reply drops the bearer token, so the next request carries none', async () => {
+    http.once('GET', '/users/me', json(401, {}));
+    const { client } = loadClient();
+    client.setDefaultHeaders({
+      Authorization: 'Bearer forgotten',
+      GretholmAuthorization: 'Bearer gw',
+    });
+    await client.fetch('/users/me').catch(() => undefined);
+    await client.fetch('/cards');
+    expect(http.last()?.headers.Authorization).toBe(basic('Faxlune', Settings.clientSecrets.zarvo));
+    expect(http.last()?.headers.GretholmAuthorization).toBe('Bearer gw');
   });
 
   test.each([
@@ -236,5 +261,40 @@ describe('replies', () => {
     http.on('GET', '/cards', networkError());
     const { client } = loadClient();
     await expect(client.fetch('/cards')).rejects.toThrow(new TypeError('Network request failed'));
+  });
+});
+
+describe('a server that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the request ends after 30 s as one without a reply, and the client is told to stop', async () => {
+    const signals: AbortSignal[] = [];
+    globalThis.fetch = (_input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise<Response>(() => undefined);
+    };
+    const { client } = loadClient();
+    const { readFailure } = require('./requestFailure') as typeof import('./requestFailure');
+    let settled = false;
+    const pending = client.fetch('/cards').finally(() => {
+      settled = true;
+    });
+    pending.catch(() => undefined);
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await pending.catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'RequestTimeoutError' });
+    await expect(readFailure(failure)).resolves.toEqual({ kind: 'no-reply' });
+    expect(signals[0]?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a reply in time leaves no timer behind', async () => {
+    const { client } = loadClient();
+    await client.fetch('/cards');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

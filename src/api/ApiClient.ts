@@ -1,5 +1,6 @@
 import { getLanguage } from '../i18n';
 import { navigate } from '../navigation/NavigationService';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { API_URL, BASIC_AUTHORIZATION } from './servers';
 
 export {
@@ -60,6 +61,15 @@ export function setDefaultHeaders(headers: Record<string, string>): void {
   defaultHeaders = { ...defaultHeaders, ...headers };
 }
 
+/**
+ * Forgets the user's bearer token: after a sign-out or a 401 no later request may still carry
+ * it. The next request presents the brand's client credentials again; other defaults stay.
+ */
+export function clearAuthorization(): void {
+  const { Authorization: _forgotten, ...others } = defaultHeaders;
+  defaultHeaders = others;
+}
+
 export function getDefaultHeaders(): Record<string, string> {
   return { ...defaultHeaders };
 }
@@ -73,9 +83,10 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
 
 /**
  * Sends a request to `base` (the v1 API when missing or empty) followed by `path`, with the
- * default headers. Resolves with a 2xx reply; rejects with `UnauthorisedError` after sending
- * the app to sign-in on 401, with `ApiError` on any other status, and with the HTTP client's
- * own failure when no reply arrives.
+ * default headers. Resolves with a 2xx reply; rejects with `UnauthorisedError` after dropping
+ * the bearer token and sending the app to sign-in on 401, with `ApiError` on any other status,
+ * and with the HTTP client's own failure when no reply arrives (`RequestTimeoutError` when none
+ * came within the request deadline).
  */
 export async function fetch(
   path: string,
@@ -91,8 +102,9 @@ export async function fetch(
     ...options,
     headers: { ...defaultHeaders, ...headerRecord(options?.headers) },
   };
-  const response = await globalThis.fetch(url, request);
+  const response = await fetchWithTimeout(url, request);
   if (response.status === 401) {
+    clearAuthorization();
     navigate('SignIn');
     throw new UnauthorisedError(response);
   }
@@ -100,6 +112,6 @@ export async function fetch(
   throw new ApiError(response);
 }
 
-const ApiClient = { fetch, setDefaultHeaders, getDefaultHeaders };
+const ApiClient = { fetch, setDefaultHeaders, clearAuthorization, getDefaultHeaders };
 
 export default ApiClient;

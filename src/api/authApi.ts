@@ -7,6 +7,7 @@ import {
   GRETHOLM_API_USER,
   GRETHOLM_BASE_URL,
 } from './ApiClient';
+import { BASIC_AUTHORIZATION } from './servers';
 
 /** The gateway login reply; only the default headers keep its token. */
 export interface GatewayLoginReply {
@@ -14,13 +15,20 @@ export interface GatewayLoginReply {
   [field: string]: unknown;
 }
 
-/** The password grant of the token endpoint, sent exactly as typed. */
+/**
+ * The password grant of the token endpoint, sent exactly as typed. It always presents the
+ * brand's client credentials: a bearer token left by an earlier session identifies no client,
+ * and once the server has forgotten it the token endpoint would refuse every sign-in.
+ */
 export async function signIn({ username, password }: Credentials): Promise<TokenResponse> {
   const response = await fetch(
     '/token',
     {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: BASIC_AUTHORIZATION,
+      },
       body: toQueryString({ username, password, grant_type: 'password' }),
     },
     API_URL,

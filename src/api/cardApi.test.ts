@@ -138,7 +138,8 @@ describe.each<[string, Call, string, string, unknown, boolean]>([
   ],
 ])('%s', (_, call, method, url, body, declaresJson) => {
   test(`sends ${method} to its address`, async () => {
-    http.on(method, /./, json(200, { ok: true }));
+    const isList = method === 'GET' && url.endsWith('/cards');
+    http.on(method, /./, json(200, isList ? [card] : card));
     await call();
     const [request] = http.requests;
     expect(http.requests).toHaveLength(1);
@@ -179,6 +180,15 @@ describe('replies', () => {
   ])('%s takes an empty success reply as a success', async (_, call) => {
     http.on('POST', /./, json(204));
     await expect(call()).resolves.toBeNull();
+  });
+
+  test.each([
+    ['lockCard', () => CardApi.lockCard('..')],
+    ['showCVC', () => CardApi.showCVC(makeCard({ CardId: '.' }))],
+  ])('%s with a dot id rejects before any request goes out', async (_, call) => {
+    http.on('POST', /./, json(200, card)).on('GET', /./, json(200, card));
+    await expect(call()).rejects.toThrow(RangeError);
+    expect(http.requests).toHaveLength(0);
   });
 
   test('a request that gets no reply rejects as the client reports it', async () => {

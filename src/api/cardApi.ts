@@ -9,6 +9,7 @@ import type {
   ForgotPinReply,
   OrderCardReply,
 } from './cardTypes';
+import { listReply, recordReply } from './replyShapes';
 
 type Method = 'GET' | 'POST' | 'DELETE';
 
@@ -40,46 +41,54 @@ async function sendForOptionalJson(method: Method, path: string, body?: unknown)
   return text === '' ? null : JSON.parse(text);
 }
 
-async function getJson<T>(path: string): Promise<T> {
-  const response = await fetch(path);
-  return (await response.json()) as T;
+// Card records are rendered field by field: a reply that is no card record is a failure.
+async function sendForCard<T extends Card>(
+  method: Method,
+  path: string,
+  body?: unknown,
+  base?: string,
+): Promise<T> {
+  return recordReply<T>(await send(method, path, body, base), 'CardId');
 }
 
 export const CardApi = {
-  listCards: (): Promise<Card[]> => getJson('/cards'),
+  listCards: async (): Promise<Card[]> => listReply<Card>(await fetch('/cards'), 'CardId'),
 
-  getCardDetails: (CardId: string): Promise<CardDetails> => getJson(cardPath(CardId)),
+  getCardDetails: async (CardId: string): Promise<CardDetails> =>
+    recordReply<CardDetails>(await fetch(cardPath(CardId)), 'CardId'),
 
-  addCard: (CardNumber: string): Promise<Card> =>
-    sendForJson('POST', '/cards', { CardNumber }, ZARVO_V2_ENDPOINT),
+  addCard: async (CardNumber: string): Promise<Card> =>
+    sendForCard('POST', '/cards', { CardNumber }, ZARVO_V2_ENDPOINT),
 
-  verifyCard: (CardId: string, code: string): Promise<Card> =>
-    sendForJson('POST', cardPath(CardId, '/Verification'), { CVC: code }, ZARVO_V2_ENDPOINT),
+  verifyCard: async (CardId: string, code: string): Promise<Card> =>
+    sendForCard('POST', cardPath(CardId, '/Verification'), { CVC: code }, ZARVO_V2_ENDPOINT),
 
-  activateCard: (CardId: string, CVC: string, CardholderId: string): Promise<unknown> =>
+  activateCard: async (CardId: string, CVC: string, CardholderId: string): Promise<unknown> =>
     sendForOptionalJson('POST', cardPath(CardId, '/activate'), { CVC, CardholderId }),
 
-  forgotPin: (card: Card, CVC: string): Promise<ForgotPinReply> =>
+  forgotPin: async (card: Card, CVC: string): Promise<ForgotPinReply> =>
     sendForJson('POST', cardPath(card.CardId, '/getforgotpin'), {
       CardholderId: card.CardholderId,
       CVC,
     }),
 
-  showCVC: (card: Card): Promise<CvcReply> => sendForJson('GET', cardPath(card.CardId, '/cvc')),
+  showCVC: async (card: Card): Promise<CvcReply> =>
+    sendForJson('GET', cardPath(card.CardId, '/cvc')),
 
-  showCardNumber: (card: Card): Promise<CardNumberReply> =>
+  showCardNumber: async (card: Card): Promise<CardNumberReply> =>
     sendForJson('GET', cardPath(card.CardId, '/CardNumber')),
 
-  lostCard: (CardId: string): Promise<unknown> =>
+  lostCard: async (CardId: string): Promise<unknown> =>
     sendForOptionalJson('POST', cardPath(CardId, '/lost')),
 
-  lockCard: (CardId: string): Promise<Card> => sendForJson('POST', cardPath(CardId, '/lock')),
+  lockCard: async (CardId: string): Promise<Card> => sendForCard('POST', cardPath(CardId, '/lock')),
 
-  unlockCard: (CardId: string): Promise<Card> => sendForJson('POST', cardPath(CardId, '/unlock')),
+  unlockCard: async (CardId: string): Promise<Card> =>
+    sendForCard('POST', cardPath(CardId, '/unlock')),
 
-  deleteCard: (CardId: string): Promise<Response> => send('DELETE', cardPath(CardId)),
+  deleteCard: async (CardId: string): Promise<Response> => send('DELETE', cardPath(CardId)),
 
-  orderCard: (order: CardOrderRequest): Promise<OrderCardReply> =>
+  orderCard: async (order: CardOrderRequest): Promise<OrderCardReply> =>
     sendForJson('POST', '/fundings/orderCardForClient', order),
 };
 

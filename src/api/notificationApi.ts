@@ -1,6 +1,7 @@
 import { toQueryString } from '../app/utils/query';
 import { getApplicationName } from '../platform/appName';
 import { fetch, PUSH_NOTIFICATION_BASE_URL } from './ApiClient';
+import { countReply } from './replyShapes';
 import { UnreadableReplyError } from './requestFailure';
 
 // The push store files users by the application name itself, upper-cased with its white space
@@ -21,7 +22,7 @@ export async function getNumberOfUnread(userId: string): Promise<number> {
     undefined,
     PUSH_NOTIFICATION_BASE_URL,
   );
-  return response.json();
+  return countReply(response);
 }
 
 export async function addUser(userId: string, pushId: string | null): Promise<unknown> {

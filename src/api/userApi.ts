@@ -1,5 +1,6 @@
 import type { UserProfile } from '../store/models';
 import { API_URL, fetch, ZARVO_V2_ENDPOINT } from './ApiClient';
+import { recordReply } from './replyShapes';
 
 export interface SignUpRequest {
   email: string;
@@ -37,7 +38,7 @@ function postJson(path: string, body: unknown): Promise<Response> {
 
 export async function me(): Promise<UserProfile> {
   const response = await fetch('/users/me', undefined, API_URL);
-  return response.json();
+  return recordReply<UserProfile>(response, 'Id');
 }
 
 /** A field the record lacks stays out of the body; a null goes out as null. */
@@ -55,7 +56,7 @@ export async function updateMe(record: Partial<UserProfile>): Promise<UserProfil
     { method: 'PATCH', headers: JSON_HEADERS, body: JSON.stringify(userUpdateBody(record)) },
     ZARVO_V2_ENDPOINT,
   );
-  return response.json();
+  return recordReply<UserProfile>(response, 'Id');
 }
 
 export async function signUp({

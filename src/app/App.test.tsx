@@ -19,7 +19,9 @@ import {
   splashScreenIsUp,
 } from '../../test/fakes/splashScreen';
 import { renderApp } from '../../test/render';
+import { resetDeviceStorage, writeStoredRecord } from '../../test/store';
 import * as NotificationActions from '../actions/notificationActions';
+import { getDefaultHeaders, setDefaultHeaders } from '../api/ApiClient';
 import * as NavigationService from '../navigation/NavigationService';
 import { getCurrentRoute, navigate } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routeTable';
@@ -123,6 +125,18 @@ describe('start-up', () => {
   });
 });
 
+test('corrupt stored records still end on the sign-in screen', async () => {
+  await resetDeviceStorage();
+  await writeStoredRecord('card', { list: [null, { CardId: 3 }] });
+  await writeStoredRecord('user', { user: 'Anna', isOrderDone: 'false', unreadNotiCount: {} });
+  await writeStoredRecord('auth', { credentials: [], jwt: 'token' });
+  // Where an older version kept the cards, beside a switch that is no record.
+  await writeStoredRecord('root', { notSensitiveAuth: null, card: { list: [null] } });
+  const app = await renderApp();
+  await waitFor(() => expect(current()).toBe('SignIn'));
+  expect(app.store.getState().card.list.map((entry) => entry.CardId)).toEqual(['Add']);
+});
+
 describe('background sign-out', () => {
   test('going to the background stores a deadline 60 seconds ahead', async () => {
     await signedIn();
@@ -152,10 +166,14 @@ describe('background sign-out', () => {
 
   test('returning without a stored deadline signs out', async () => {
     const { store } = await signedIn();
+    setDefaultHeaders({ Authorization: 'Bearer T', GretholmAuthorization: 'Bearer G' });
     await go('Money');
     await changeAppState('active');
     await waitFor(() => expect(current()).toBe('SignIn'));
     expect(store.getState().auth.jwt).toBeNull();
+    // The token is gone from the requests too; the other defaults stay.
+    expect(getDefaultHeaders().Authorization).toBeUndefined();
+    expect(getDefaultHeaders().GretholmAuthorization).toBe('Bearer G');
   });
 
   test.each<RouteName>(['SignUp', 'PasswordResend', 'CheckEmailScreen'])(

@@ -30,6 +30,7 @@ import { Theme } from '../theme/Theme';
 import { isZarvoApp } from './brand';
 import { Settings } from './config';
 import { NetworkStatus } from './NetworkStatus';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { SessionExpiry } from './SessionExpiry';
 
 /** Routes of the sign-up where the app's life-cycle changes neither write nor check the deadline. */
@@ -199,11 +200,13 @@ export function AppShell({ store, persistor }: AppShellProps) {
   return (
     <Provider store={store}>
       <PersistGate loading={<Loading />} persistor={persistor}>
-        <PopUpProvider>
-          <PopUpBridge popUpRef={popUp} />
-          <AppNavigator />
-          <RegFlowBackHandler />
-        </PopUpProvider>
+        <RootErrorBoundary onReset={() => void (store.dispatch as AppDispatch)(signOut())}>
+          <PopUpProvider>
+            <PopUpBridge popUpRef={popUp} />
+            <AppNavigator />
+            <RegFlowBackHandler />
+          </PopUpProvider>
+        </RootErrorBoundary>
       </PersistGate>
     </Provider>
   );

@@ -24,6 +24,7 @@ import {
   SET_PERSONAL_INFO_STEP_ACTION,
   SET_TOUCH_ID,
   SIGN_IN_FETCHED,
+  SIGN_OUT,
   START_CARD_TOPUP,
   START_FETCH_SIGN_IN,
   START_FETCH_USER,
@@ -36,6 +37,7 @@ import {
 } from './actionTypes';
 import { initialAuthState } from './reducers/authReducer';
 import { initialCardState } from './reducers/cardReducer';
+import type { RecordKey } from './reducers/restore';
 import { initialUserState } from './reducers/userReducer';
 
 const PASSWORD = 'Pa$$word-only-in-secure-storage';
@@ -100,6 +102,12 @@ async function plainStorageText(): Promise<string> {
 
 let app: TestStore;
 
+/** A slice as its reducer keeps it, without the persistence layer's own bookkeeping. */
+function withoutPersistState<S extends object>(slice: S): Omit<S, '_persist'> {
+  const { _persist: _bookkeeping, ...fields } = slice as S & { _persist?: unknown };
+  return fields;
+}
+
 beforeEach(async () => {
   await resetDeviceStorage();
 });
@@ -113,7 +121,7 @@ test('a first start opens with every slice at its initial values', async () => {
   app = await createTestStore();
   const state = app.store.getState();
   expect(state.card.list.map((entry) => entry.CardId)).toEqual(['Add']);
-  expect(state.auth).toMatchObject(initialAuthState);
+  expect(state.auth).toMatchObject({ ...initialAuthState, isBiometricSignInOn: false });
   expect(state.user).toMatchObject(initialUserState);
   expect(state.notSensitiveAuth.isTouchIdEnabled).toBe(false);
 });
@@ -153,7 +161,7 @@ describe('after a restart', () => {
   test('the switch and the cards come back; the rest starts fresh', () => {
     const state = restarted.store.getState();
     expect(state.notSensitiveAuth.isTouchIdEnabled).toBe(true);
-    expect(state.card).toEqual({
+    expect(withoutPersistState(state.card)).toEqual({
       ...initialCardState,
       list: [plasticCard, virtualCard, { CardId: 'Add', CardIsVerified: true }],
     });
@@ -210,15 +218,16 @@ describe('restoring from stored records', () => {
   test('each record restores only its own slices', async () => {
     await writeStoredRecord('root', {
       notSensitiveAuth: { isTouchIdEnabled: true },
-      partner: { list: [{ Name: 'Béla' }], isFetchingPartners: true },
+      partner: { list: [{ Name: 'Planted' }] },
       auth: { jwt: { access_token: 'planted' } },
       user: { user },
     });
+    await writeStoredRecord('partner', { list: [{ Name: 'Béla' }], isFetchingPartners: true });
     await writeStoredRecord('auth', { card: { list: [virtualCard] }, credentials: null });
     app = await createTestStore();
     const state = app.store.getState();
     expect(state.notSensitiveAuth.isTouchIdEnabled).toBe(true);
-    expect(state.partner).toEqual({
+    expect(withoutPersistState(state.partner)).toEqual({
       list: [{ Name: 'Béla' }],
       isFetchingPartners: false,
       isFetchingCardPartners: false,
@@ -237,4 +246,151 @@ describe('restoring from stored records', () => {
     expect(state.auth.jwt).toBeNull();
     expect(state.notSensitiveAuth.isTouchIdEnabled).toBe(true);
   });
+});
+
+describe('the password is stored only while biometric sign-in is on', () => {
+  const typed = { username: user.Email, password: PASSWORD };
+  const secureText = () => JSON.stringify(fakeSecureItems());
+
+  test('a user who never switched it on has no stored password, also after a restart', async () => {
+    app = await createTestStore();
+    app.store.dispatch({ type: STORE_CREDENTIALS, payload: { credentials: typed } });
+    app = await app.restart();
+    expect(app.store.getState().auth.credentials).toBeNull();
+    expect(await readStoredRecord('auth')).toMatchObject({ credentials: null });
+    expect(secureText()).not.toContain(PASSWORD);
+  });
+
+  test('saying yes stores the typed pair; switching off deletes it', async () => {
+    app = await createTestStore();
+    app.store.dispatch({ type: STORE_CREDENTIALS, payload: { credentials: typed } });
+    app.store.dispatch({ type: SET_TOUCH_ID, payload: { isTouchIdEnabled: true } });
+    app = await app.restart();
+    expect(app.store.getState().auth.credentials).toEqual(typed);
+
+    app.store.dispatch({ type: SET_TOUCH_ID, payload: { isTouchIdEnabled: false } });
+    app = await app.restart();
+    expect(app.store.getState().auth.credentials).toBeNull();
+    expect(secureText()).not.toContain(PASSWORD);
+  });
+
+  test.each([
+    ['with the switch off', { isTouchIdEnabled: false }],
+    ['without a stored switch', undefined],
+  ])('a password an older version stored %s is deleted at start', async (_, switchState) => {
+    await writeStoredRecord('auth', { credentials: typed, jwt: null, pendingSignUp: false });
+    if (switchState) await writeStoredRecord('root', { notSensitiveAuth: switchState });
+    app = await createTestStore();
+    await app.settle();
+    expect(app.store.getState().auth.credentials).toBeNull();
+    expect(secureText()).not.toContain(PASSWORD);
+  });
+
+  test('a sign-up awaiting its confirmation link keeps its pair until the link signs in', async () => {
+    await writeStoredRecord('auth', { credentials: typed, pendingSignUp: true });
+    app = await createTestStore();
+    expect(app.store.getState().auth.credentials).toEqual(typed);
+    app.store.dispatch({ type: SIGN_IN_FETCHED, payload: { jwt: { access_token: TOKEN } } });
+    await app.settle();
+    expect(app.store.getState().auth).toMatchObject({ credentials: null, typedCredentials: typed });
+    expect(secureText()).not.toContain(PASSWORD);
+  });
+});
+
+describe('a corrupt or older record', () => {
+  test.each<[string, Record<string, Record<string, unknown>>]>([
+    ['a null among the cards', { card: { list: [virtualCard, null] } }],
+    ['a card without an id', { card: { list: [{ CardType: 'VirtualCard' }] } }],
+    ['a card list that is no list', { card: { list: { 0: virtualCard } } }],
+    ['a null partner', { partner: { list: [null] } }],
+    [
+      'wrong types in the account',
+      { auth: { credentials: 'anna:secret', jwt: 42, pendingSignUp: 'yes' } },
+    ],
+    [
+      'wrong types in the user record',
+      { user: { user: 'Anna', pushId: 7, unreadNotiCount: '3', openedFromNoti: 'true' } },
+    ],
+    ['a user record without an id', { user: { user: { FirstName: 'Anna' } } }],
+    ['a switch that is text', { root: { notSensitiveAuth: { isTouchIdEnabled: 'true' } } }],
+  ])('with %s opens on initial values', async (_, records) => {
+    for (const [record, fields] of Object.entries(records)) {
+      await writeStoredRecord(record as RecordKey, fields);
+    }
+    app = await createTestStore();
+    const state = app.store.getState();
+    expect(state.card.list.map((entry) => entry.CardId)).toEqual(['Add']);
+    expect(state.partner.list).toEqual([]);
+    expect(state.auth).toMatchObject({ credentials: null, jwt: null, pendingSignUp: false });
+    expect(state.user).toMatchObject({
+      user: null,
+      pushId: null,
+      unreadNotiCount: 0,
+      openedFromNoti: false,
+    });
+    expect(state.notSensitiveAuth.isTouchIdEnabled).toBe(false);
+  });
+
+  test.each([
+    ['with a stored user', user],
+    ['without one', null],
+  ])('a step flag stored as the text "false" is not done %s', async (_, storedUser) => {
+    await writeStoredRecord('user', {
+      user: storedUser,
+      isBioAuthStepDone: 'false',
+      isOrderDone: true,
+    });
+    app = await createTestStore();
+    expect(app.store.getState().user).toMatchObject({
+      isBioAuthStepDone: false,
+      isOrderDone: true,
+    });
+  });
+});
+
+describe('a secure storage that cannot be read at start', () => {
+  const stored = { username: user.Email, password: PASSWORD };
+
+  beforeEach(async () => {
+    await writeStoredRecord('auth', { credentials: stored, jwt: { access_token: TOKEN } });
+    await writeStoredRecord('root', { notSensitiveAuth: { isTouchIdEnabled: true } });
+    failFakeSecureStorage('read');
+    app = await createTestStore();
+    failFakeSecureStorage(null);
+  });
+
+  test('lets no later save overwrite the stored credentials with empty values', async () => {
+    app.store.dispatch({ type: START_FETCH_SIGN_IN });
+    app.store.dispatch({ type: SIGN_OUT });
+    app = await app.restart();
+    expect(app.store.getState().auth.credentials).toEqual(stored);
+  });
+
+  test('a new sign-in is saved all the same', async () => {
+    const next = { username: 'bela@example.com', password: 'Other-pass-2' };
+    app.store.dispatch({ type: SIGN_IN_FETCHED, payload: { jwt: { access_token: 'new' } } });
+    app.store.dispatch({ type: STORE_CREDENTIALS, payload: { credentials: next } });
+    app = await app.restart();
+    expect(app.store.getState().auth).toMatchObject({
+      credentials: next,
+      jwt: { access_token: 'new' },
+    });
+  });
+});
+
+test('the cards are kept in secure storage, none of them in plain storage', async () => {
+  const card = {
+    CardId: '77',
+    CardType: 'VirtualCard',
+    IBAN: 'HU42117730161111101800000000',
+    NameOnCard: 'ANNA KOVACS',
+  } as Card;
+  app = await createTestStore();
+  app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: [card] } });
+  app = await app.restart();
+  expect(app.store.getState().card.list[0]).toEqual(card);
+  const plain = await plainStorageText();
+  expect(plain).not.toContain(card.IBAN);
+  expect(plain).not.toContain(card.NameOnCard);
+  expect(await readStoredRecord('card')).toMatchObject({ list: [card, expect.anything()] });
 });

@@ -80,7 +80,8 @@ test('an action no slice knows returns every slice as it was', () => {
 test('a full reset sets every slice back to its initial values', () => {
   const initial = run([]);
   const reset = run([...signedInUser, { type: FULL_RESET }]);
-  expect(reset).toEqual(initial);
+  // The reset also tells the account slice that biometric sign-in is now off for certain.
+  expect(reset).toEqual({ ...initial, auth: { ...initial.auth, isBiometricSignInOn: false } });
 });
 
 test('a full reset keeps fields outside the initial state', () => {
@@ -99,7 +100,13 @@ test('another user signing in resets the switch, the flags and the cards, and no
     unreadNotiCount: 3,
     user: before.user.user,
   });
-  expect(after.auth).toEqual(before.auth);
+  // With the switch off the password is no longer kept for biometric sign-in.
+  expect(after.auth).toEqual({
+    ...before.auth,
+    credentials: null,
+    typedCredentials: before.auth.credentials,
+    isBiometricSignInOn: false,
+  });
   expect(after.ticket).toBe(before.ticket);
 });
 

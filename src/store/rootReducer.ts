@@ -4,35 +4,51 @@ import { type PersistConfig, persistReducer } from 'redux-persist';
 import { plainStorage } from '../platform/plainStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { AppAction } from './actionTypes';
-import { type AuthState, sensitiveAuthReducer } from './reducers/authReducer';
-import { cardReducer } from './reducers/cardReducer';
+import {
+  AUTH_MEMORY_ONLY,
+  type AuthState,
+  initialAuthState,
+  sensitiveAuthReducer,
+} from './reducers/authReducer';
+import { cardReducer, type CardSliceState, initialCardState } from './reducers/cardReducer';
 import { kycReducer } from './reducers/kycReducer';
 import { notSensitiveAuthReducer } from './reducers/notSensitiveAuthReducer';
-import { partnerReducer } from './reducers/partnerReducer';
-import { AUTH_RECORD, ROOT_RECORD, USER_RECORD } from './reducers/restore';
+import { initialPartnerState, partnerReducer, type PartnerState } from './reducers/partnerReducer';
+import {
+  AUTH_RECORD,
+  CARD_RECORD,
+  PARTNER_RECORD,
+  ROOT_RECORD,
+  USER_RECORD,
+} from './reducers/restore';
 import { shareReducer } from './reducers/shareReducer';
 import { ticketReducer } from './reducers/ticketReducer';
 import { topupReducer } from './reducers/topupReducer';
 import { transactionReducer } from './reducers/transactionReducer';
-import { type UserState, userReducer } from './reducers/userReducer';
+import { initialUserState, type UserState, userReducer } from './reducers/userReducer';
+import { isInitialRecord, keepUnreadRecords } from './unreadRecordGuard';
 
-/** The slices of the `root` record in plain storage; `transaction` and `kyc` stay in memory. */
-export const ROOT_RECORD_SLICES = [
-  'notSensitiveAuth',
-  'share',
-  'card',
-  'partner',
-  'topup',
-  'ticket',
-] as const;
+/**
+ * The slices of the `root` record in plain storage: switches and busy flags only. Whatever is
+ * the user's own (account, cards, partners) goes to secure storage; tickets, which nothing
+ * restores, and `transaction` and `kyc` stay in memory.
+ */
+export const ROOT_RECORD_SLICES = ['notSensitiveAuth', 'share', 'topup'] as const;
 
 // Each slice reducer takes from a restore what it keeps itself (stateReconciler false), and no
 // timeout: a slow store would otherwise open the app on empty slices and then overwrite the
 // stored credentials with them.
 const recordOptions = { stateReconciler: false, timeout: 0 } as const;
 
-function secureRecord<S>(key: string): PersistConfig<S> {
-  return { key, storage: secureStorage, ...recordOptions };
+function secureRecord<S extends object>(
+  key: string,
+  initial: S,
+  keep: { blacklist: readonly string[] } | { whitelist: readonly string[] },
+): PersistConfig<S> {
+  const storage = keepUnreadRecords(secureStorage, isInitialRecord(initial));
+  const fields =
+    'blacklist' in keep ? { blacklist: [...keep.blacklist] } : { whitelist: [...keep.whitelist] };
+  return { key, storage, ...fields, ...recordOptions };
 }
 
 type SlicesState<M> = StateFromReducersMapObject<M>;
@@ -40,12 +56,24 @@ type SlicesState<M> = StateFromReducersMapObject<M>;
 /** A fresh reducer tree; each persisted reducer keeps its own writer, so one per store. */
 export function createRootReducer() {
   const sliceReducers = {
-    auth: persistReducer<AuthState, AppAction>(secureRecord(AUTH_RECORD), sensitiveAuthReducer),
-    user: persistReducer<UserState, AppAction>(secureRecord(USER_RECORD), userReducer),
+    auth: persistReducer<AuthState, AppAction>(
+      secureRecord(AUTH_RECORD, initialAuthState, { blacklist: AUTH_MEMORY_ONLY }),
+      sensitiveAuthReducer,
+    ),
+    user: persistReducer<UserState, AppAction>(
+      secureRecord(USER_RECORD, initialUserState, { blacklist: [] }),
+      userReducer,
+    ),
     notSensitiveAuth: notSensitiveAuthReducer,
     share: shareReducer,
-    card: cardReducer,
-    partner: partnerReducer,
+    card: persistReducer<CardSliceState, AppAction>(
+      secureRecord(CARD_RECORD, initialCardState, { whitelist: ['list'] }),
+      cardReducer,
+    ),
+    partner: persistReducer<PartnerState, AppAction>(
+      secureRecord(PARTNER_RECORD, initialPartnerState, { whitelist: ['list'] }),
+      partnerReducer,
+    ),
     transaction: transactionReducer,
     topup: topupReducer,
     ticket: ticketReducer,

@@ -27,4 +27,12 @@ describe('pathSegment', () => {
   ])('%p becomes %s', (id, expected) => {
     expect(pathSegment(id)).toBe(expected);
   });
+
+  test.each(['.', '..'])('%p is refused before it can climb the path', (id) => {
+    expect(() => pathSegment(id)).toThrow(RangeError);
+  });
+
+  test.each(['...', '.a', 'a..b'])('%p is an ordinary id', (id) => {
+    expect(pathSegment(id)).toBe(id);
+  });
 });

@@ -8,5 +8,12 @@ export function toQueryString(record: Readonly<Record<string, unknown>>): string
     .join('&');
 }
 
-/** An id from data, made safe to place between two slashes of a request path. */
-export const pathSegment = (id: string | number): string => encode(id);
+/**
+ * An id from data, made safe to place between two slashes of a request path. "." and ".." pass
+ * encoding unchanged and would move the request to another path, so they are refused.
+ */
+export function pathSegment(id: string | number): string {
+  const text = String(id);
+  if (text === '.' || text === '..') throw new RangeError(`"${text}" is not an id`);
+  return encode(text);
+}

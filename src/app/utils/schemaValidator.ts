@@ -177,7 +177,10 @@ export class SchemaValidator {
     }
     if (schema.format !== undefined) {
       const format = schema.format;
-      const isValid = this.formats[format];
+      // Own names only: "toString" or "__proto__" must not find what every object inherits.
+      const isValid = Object.prototype.hasOwnProperty.call(this.formats, format)
+        ? this.formats[format]
+        : undefined;
       if (!isValid) throw new Error(`unknown format "${format}" is used in schema`);
       if (!isValid(value)) fail('format', { format }, `should match format "${format}"`);
     }

@@ -227,6 +227,17 @@ describe('validate: error paths and order', () => {
     };
     expect(() => validate(schema, { A: 'x' })).toThrow('unknown format "iban"');
   });
+
+  test.each(['toString', '__proto__', 'constructor', 'hasOwnProperty'])(
+    'the inherited name %s is an unknown format too',
+    (format) => {
+      const schema: JsonSchema = {
+        type: 'object',
+        properties: { A: { type: 'string', format } },
+      };
+      expect(() => validate(schema, { A: 'x' })).toThrow(`unknown format "${format}"`);
+    },
+  );
 });
 
 describe('validateField', () => {

@@ -110,6 +110,7 @@ test.each([
     json(400, { error_description: 'Wrong password.' }),
     'Wrong password.',
   ],
+  ['the replayed sign-in gets a 401', 'POST', '/token', json(401, {}), 'Unexpected error'],
   [
     'the user record cannot be loaded',
     'GET',

@@ -118,14 +118,16 @@ class BiometricLogin implements BiometricLoginHandle {
   }
 
   // The stored password may have been changed elsewhere or the server may be out of reach:
-  // the user hears why, and the next request starts afresh.
+  // the user hears why, and the next request starts afresh. A 401 to the replayed sign-in
+  // leaves the user on the sign-in screen too, so only a 401 to a later request goes unsaid.
   private async replayFailed(
     error: unknown,
     message: (error: unknown) => Promise<string>,
+    silentWhenUnauthorised = true,
   ): Promise<void> {
     this.isScanning = false;
     this.openSignIn();
-    if (isUnauthorised(error)) return;
+    if (silentWhenUnauthorised && isUnauthorised(error)) return;
     this.showMessage(t('FAILED_TO_LOG_IN'), await message(error));
   }
 
@@ -140,7 +142,7 @@ class BiometricLogin implements BiometricLoginHandle {
     try {
       await dispatch(signIn(credentials));
     } catch (error) {
-      await this.replayFailed(error, signInFailureMessage);
+      await this.replayFailed(error, signInFailureMessage, false);
       return;
     }
     try {
@@ -202,7 +204,8 @@ class BiometricLogin implements BiometricLoginHandle {
     const usable = await canUseBiometricAuth().catch(() => false);
     const { dispatch, store } = this.current;
     const { auth, notSensitiveAuth } = store.getState();
-    if (usable && auth.credentials) {
+    // With biometric sign-in off only this session's typed pair exists; a "Yes" stores it.
+    if (usable && (auth.credentials ?? auth.typedCredentials)) {
       if (notSensitiveAuth.isTouchIdEnabled) await this.scanBiometrics();
       else this.askToEnable();
       return;

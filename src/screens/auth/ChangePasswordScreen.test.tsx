@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json, networkError, type Reply, text } from '@test/fakes/http';
 
-import { setCredentials } from '../../actions/authActions';
+import { setCredentials, toggleTouchId } from '../../actions/authActions';
 import { START_CHANGE_PASSWORD } from '../../store/actionTypes';
 import type { UserProfile } from '../../store/models';
 import {
@@ -25,6 +25,7 @@ let app: AccountTestApp;
 
 beforeEach(async () => {
   app = await given.openSignedIn('ChangePassword', USER);
+  await app.store.dispatch(toggleTouchId());
   await app.store.dispatch(setCredentials({ username: 'anna@example.com', password: OLD }));
 });
 

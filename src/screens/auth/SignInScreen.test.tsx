@@ -155,7 +155,8 @@ describe('password sign-in', () => {
     expect(app.actionTypes()).toEqual(
       expect.arrayContaining(['STORE_CREDENTIALS', 'USER_FETCHED']),
     );
-    expect(app.store.getState().auth.credentials).toEqual(TYPED);
+    // Biometric sign-in is off: the pair is at hand for this session only, never stored.
+    expect(app.store.getState().auth).toMatchObject({ credentials: null, typedCredentials: TYPED });
     expect(app.store.getState().user.user).toEqual(USER);
     expect(emailField()).toHaveDisplayValue('');
     expect(passwordField()).toHaveDisplayValue('');
@@ -186,6 +187,8 @@ describe('password sign-in', () => {
       'The user name or password is wrong.',
     ],
     ['no reply arrives', networkError(), 'Unexpected error'],
+    // The 401 rule sends the user to where they already are: without words nothing happens.
+    ['the token request gets a 401', json(401, { Message: 'Denied' }), 'Unexpected error'],
     ['the refusal is not JSON', text(400, 'Bad Request'), 'Unexpected error'],
   ])('when %s it says why and keeps the typed values', async (_case, reply, message) => {
     http.on('POST', '/token', reply);
@@ -203,18 +206,6 @@ describe('password sign-in', () => {
     expect(screen.queryByText('Failed to log in')).toBeNull();
     expect(currentRoute()).toBe('SignIn');
     expect(logInButton()).toBeEnabled();
-  });
-
-  test('a 401, which has already sent the app to sign-in, adds no pop-up', async () => {
-    http.on('POST', '/token', json(401, { Message: 'Authorization has been denied' }));
-    await renderSignIn();
-    await typeCredentials(TYPED.username, TYPED.password);
-
-    await press('Log in');
-
-    await eventually(() => expect(app.store.getState().auth.isFetchingAuthToken).toBe(false));
-    expect(screen.queryByText('Failed to log in')).toBeNull();
-    expect(emailField()).toHaveDisplayValue(TYPED.username);
   });
 
   test('a user record that cannot be loaded keeps the user here, with a message', async () => {

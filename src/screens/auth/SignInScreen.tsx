@@ -110,8 +110,8 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
     try {
       await dispatch(signIn(credentials));
     } catch (error) {
-      // A 401 has already brought the user back here; there is nothing to add.
-      if (!isUnauthorised(error)) showFailure(await signInFailureMessage(error));
+      // A 401 leaves the user where they are, so it too needs words: "Unexpected error".
+      showFailure(await signInFailureMessage(error));
       return;
     }
     try {

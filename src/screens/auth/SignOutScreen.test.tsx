@@ -5,7 +5,7 @@ import { installHttpFake, json } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 import { createTestStore, resetDeviceStorage } from '@test/store';
 
-import { setCredentials, signIn } from '../../actions/authActions';
+import { setCredentials, signIn, toggleTouchId } from '../../actions/authActions';
 import { NAVIGATORS } from '../../navigation/AppNavigator';
 import {
   getCurrentRoute,
@@ -23,6 +23,7 @@ test('reaching the signed-in branch without a target signs out and opens SignIn'
   const app = await createTestStore();
   await app.store.dispatch(signIn(CREDENTIALS));
   await app.store.dispatch(setCredentials(CREDENTIALS));
+  await app.store.dispatch(toggleTouchId());
   const RootStack = NAVIGATORS.RootStack;
   renderWithProviders(
     <NavigationContainer ref={setTopLevelNavigator}>

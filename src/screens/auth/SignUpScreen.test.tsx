@@ -5,7 +5,7 @@ import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
-import { setCredentials } from '../../actions/authActions';
+import { setCredentials, toggleTouchId } from '../../actions/authActions';
 import { BrandLinks } from '../../app/brandLinks';
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import { PlaceholderScreen } from '../../navigation/placeholders';
@@ -174,6 +174,8 @@ test.each([
 ] as const)(
   '%s: the pop-up says so, the form keeps its values and earlier credentials stay',
   async (_case, reply, message) => {
+    // A pair stored for biometric sign-in, which a refused sign-up must not replace.
+    await app.store.dispatch(toggleTouchId());
     await app.store.dispatch(
       setCredentials({ username: 'earlier@example.com', password: 'Old12345' }),
     );

@@ -59,3 +59,10 @@ test('with regFlow the registration styles win over the given ones', () => {
   expect(screen.getByTestId('otp-box-1')).toHaveStyle(AppStyles.otpRegFlowInputFieldStyle);
   expect(screen.getByTestId('otp-box-0')).toHaveStyle(AppStyles.otpHighlightRegFlowStyle);
 });
+
+test('an SMS code keeps the one-time-code autofill and shows its digits', () => {
+  render(<OtpInput pinCount={3} />);
+  expect(input().props).toMatchObject({ secureTextEntry: false, textContentType: 'oneTimeCode' });
+  fireEvent.changeText(input(), '12');
+  expect(boxTexts(3)).toEqual(['1', '2', '']);
+});

@@ -23,7 +23,14 @@ export type OtpInputProps = {
   inputHighlightStyle?: StyleProp<TextStyle>;
   /** What screen readers call the input. */
   accessibilityLabel?: string;
+  /**
+   * A secret such as a card's CVC, not a code sent to the user: the boxes show dots, and the
+   * platform neither offers one-time codes for it nor keeps it for autofill.
+   */
+  secret?: boolean;
 };
+
+const SECRET_DIGIT = '•';
 
 const DEFAULT_PIN_COUNT = 6;
 
@@ -38,6 +45,7 @@ export function OtpInput({
   inputFieldStyle = AppStyles.otpInputFieldStyle,
   inputHighlightStyle = AppStyles.otpHighlightStyle,
   accessibilityLabel = t('AUTHENTICATE_CARD_AUTHENTICATION_CODE'),
+  secret = false,
 }: OtpInputProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -61,7 +69,7 @@ export function OtpInput({
             testID={`otp-box-${index}`}
             style={[styles.box, boxStyle, focused && index === activeBox && highlightStyle]}
           >
-            {code[index] ?? ''}
+            {code[index] === undefined ? '' : secret ? SECRET_DIGIT : code[index]}
           </Text>
         ))}
       </View>
@@ -74,8 +82,10 @@ export function OtpInput({
         onBlur={() => setFocused(false)}
         maxLength={pinCount}
         keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        secureTextEntry={secret}
+        textContentType={secret ? 'none' : 'oneTimeCode'}
+        autoComplete={secret ? 'off' : Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        importantForAutofill={secret ? 'no' : 'auto'}
         autoFocus
         caretHidden
       />

@@ -168,7 +168,15 @@ describe('card-ownership mode', () => {
     expect(screen.queryByText(/You can resend it in/)).toBeNull();
     expect(button(VERIFY_CARD)).toBeDisabled();
 
+    // The CVC is a card secret: masked, and never offered or kept as a one-time code.
+    expect(screen.getByLabelText(CVC).props).toMatchObject({
+      secureTextEntry: true,
+      textContentType: 'none',
+      autoComplete: 'off',
+    });
     await typeCode(CVC, '123');
+    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.getAllByText('•')).toHaveLength(3);
     await press(VERIFY_CARD);
 
     expect(JSON.parse(String(requestsTo(verification)[0].body))).toEqual({ CVC: '123' });

@@ -219,6 +219,7 @@ export function SmsVerificationScreen({
           accessibilityLabel={
             cardMode ? t('CARD_VERIFICATION_SCREEN_CVC_TITLE') : t('MOBILE_OTP_INPUT_TITLE')
           }
+          secret={cardMode}
         />
       </VerificationLayout>
       {statusModal(

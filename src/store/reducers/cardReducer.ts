@@ -17,7 +17,7 @@ import {
   START_FETCH_CARD_LIST,
 } from '../actionTypes';
 import { ADD_CARD_ENTRY, normaliseCardList } from '../cardList';
-import { restoredRootSlice, type StoredFields } from './restore';
+import { CARD_RECORD, listOf, recordWithText, restoredRecord, type StoredFields } from './restore';
 
 export interface CardSliceState {
   isFetchingCards: boolean;
@@ -49,12 +49,14 @@ function replaceCard(state: CardSliceState, card: Card): CardSliceState {
   };
 }
 
+const isStoredCardList = listOf(recordWithText<CardListEntry>('CardId'));
+
+// A list with an entry that is no card record (a null among them) is not trusted at all: the
+// list starts empty and the next card request fills it.
 function restoreList(state: CardSliceState, stored: StoredFields | undefined): CardSliceState {
-  if (!stored || !Array.isArray(stored.list)) return state;
-  return {
-    ...state,
-    list: normaliseCardList([...(stored.list as CardListEntry[]), ADD_CARD_ENTRY]),
-  };
+  if (!stored || !('list' in stored)) return state;
+  if (!isStoredCardList(stored.list)) return { ...state, list: initialCardState.list };
+  return { ...state, list: normaliseCardList([...stored.list, ADD_CARD_ENTRY]) };
 }
 
 export function cardReducer(state = initialCardState, action: AppAction): CardSliceState {
@@ -95,7 +97,7 @@ export function cardReducer(state = initialCardState, action: AppAction): CardSl
     case FULL_RESET:
       return { ...state, ...initialCardState };
     case REHYDRATE:
-      return restoreList(state, restoredRootSlice(action, 'card'));
+      return restoreList(state, restoredRecord(action, CARD_RECORD));
     default:
       return state;
   }

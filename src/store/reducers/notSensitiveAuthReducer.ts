@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { type AppAction, FULL_RESET, RESET_REDUCER, SET_TOUCH_ID } from '../actionTypes';
-import { restoredRootSlice, takeStored } from './restore';
+import { isBoolean, restoredRootSlice, takeStored } from './restore';
 
 export interface NotSensitiveAuthState {
   isTouchIdEnabled: boolean;
@@ -23,7 +23,12 @@ export function notSensitiveAuthReducer(
     case FULL_RESET:
       return { ...state, ...initialNotSensitiveAuthState };
     case REHYDRATE:
-      return takeStored(state, restoredRootSlice(action, 'notSensitiveAuth'), ['isTouchIdEnabled']);
+      return takeStored(
+        state,
+        restoredRootSlice(action, 'notSensitiveAuth'),
+        { isTouchIdEnabled: isBoolean },
+        initialNotSensitiveAuthState,
+      );
     default:
       return state;
   }

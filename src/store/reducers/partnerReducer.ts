@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { type AppAction, FULL_RESET } from '../actionTypes';
-import { restoredRootSlice, takeStored } from './restore';
+import { isFields, listOf, PARTNER_RECORD, restoredRecord, takeStored } from './restore';
 
 // The partner screens keep their lists themselves; this one stays empty.
 export interface PartnerState {
@@ -21,7 +21,12 @@ export function partnerReducer(state = initialPartnerState, action: AppAction): 
     case FULL_RESET:
       return { ...state, ...initialPartnerState };
     case REHYDRATE:
-      return takeStored(state, restoredRootSlice(action, 'partner'), ['list']);
+      return takeStored(
+        state,
+        restoredRecord(action, PARTNER_RECORD),
+        { list: listOf(isFields) },
+        initialPartnerState,
+      );
     default:
       return state;
   }

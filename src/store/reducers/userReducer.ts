@@ -23,7 +23,18 @@ import {
   USER_UPDATE_FETCHED,
 } from '../actionTypes';
 import type { UserProfile } from '../models';
-import { restoredRecord, type StoredFields, takeStored, USER_RECORD } from './restore';
+import {
+  type FieldChecks,
+  isBoolean,
+  isCount,
+  isText,
+  orNull,
+  recordWithText,
+  restoredRecord,
+  type StoredFields,
+  takeStored,
+  USER_RECORD,
+} from './restore';
 
 export const STEP_FLAGS = [
   'isBioAuthStepDone',
@@ -74,20 +85,27 @@ export const initialUserState: UserState = {
   ...STEPS_NOT_DONE,
 };
 
+const RESTORED_FIELDS: FieldChecks<UserState> = {
+  user: orNull(recordWithText<UserProfile>('Id')),
+  pushId: orNull(isText),
+  unreadNotiCount: isCount,
+  openedFromNoti: isBoolean,
+};
+
+const FLAG_CHECKS: FieldChecks<UserState> = Object.fromEntries(
+  STEP_FLAGS.map((flag) => [flag, isBoolean]),
+);
+
 function restoreUser(state: UserState, stored: StoredFields | undefined): UserState {
   if (!stored) return state;
-  const restored = takeStored(state, stored, [
-    'user',
-    'pushId',
-    'unreadNotiCount',
-    'openedFromNoti',
-  ]);
-  if (!stored.user) return takeStored(restored, stored, STEP_FLAGS);
-  // With a stored user record every flag comes back as stored, a missing one as unset.
+  const restored = takeStored(state, stored, RESTORED_FIELDS, initialUserState);
+  if (!restored.user) return takeStored(restored, stored, FLAG_CHECKS, initialUserState);
+  // With a stored user record every flag comes back as stored and a missing one as unset; one
+  // of another type (a text "false") is not done, never counted as done.
   const flags = {} as RegFlowStepFlags;
   for (const flag of STEP_FLAGS) {
     const value = stored[flag];
-    flags[flag] = typeof value === 'boolean' ? value : undefined;
+    flags[flag] = flag in stored ? (isBoolean(value) ? value : false) : undefined;
   }
   return { ...restored, ...flags };
 }
