@@ -78,5 +78,5 @@ test('a Verified card moves on to Verified Plus, whose contact button opens the 
   await expect(button(page, 'Non-verified')).toBeVisible();
   await expect(text(page, '10 000 EUR')).toHaveCount(1);
   await press(button(page, 'Contact Us'));
-  await expect(page.getByText('FAQ — coming soon')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search in questions' })).toBeVisible();
 });

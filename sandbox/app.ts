@@ -14,6 +14,7 @@ import { cardPictureRoutes } from './routes/cardPictures';
 import { cardRoutes, cardRoutesV2 } from './routes/cards';
 import { controlRoutes } from './routes/control';
 import { gatewayRoutes } from './routes/gateway';
+import { helpDeskRoutes } from './routes/helpDesk';
 import { kycRoutes } from './routes/kyc';
 import { moneyRoutes } from './routes/money';
 import { bankOutPartnerRoutes, cardByCardIdRoutes, partnerRoutes } from './routes/partners';
@@ -96,6 +97,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(bankOutPartnerRoutes(context), { prefix: '/gateway/v2' });
   await app.register(pushRoutes(context), { prefix: '/gateway/v1/pushnotification' });
   await app.register(kycRoutes(context), { prefix: '/kyc/v2/kyc' });
+  await app.register(helpDeskRoutes(context), { prefix: '/helpdesk' });
   await app.register(cardPictureRoutes());
   await app.register(controlRoutes(context, failures, password), { prefix: '/__control' });
   await app.register(cardControlRoutes(context), { prefix: '/__control' });

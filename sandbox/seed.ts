@@ -129,6 +129,8 @@ function seedAccount(
   if (brand === 'zarvo') {
     const [firstCard] = state.cardsOf(id);
     state.inbox.set(id, sampleInbox(firstCard.card.CardholderId, state.now()));
+    const { profile } = account;
+    state.helpDesk.seedAnsweredTicket(profile.Id, profile.FirstName ?? '', profile.Email);
   }
 }
 

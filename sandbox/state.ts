@@ -1,6 +1,7 @@
 // Everything the sandbox knows, kept in memory for the life of the process.
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
+import { HelpDeskStore } from './helpDesk';
 import { seedLongHistory } from './history';
 import type { BankOutPartner, CardPartner } from './partners';
 import { seedDemoData } from './seed';
@@ -55,11 +56,13 @@ export class SandboxState {
   /** Bank accounts the gateway keeps, each under its owner's e-mail address. */
   readonly bankOutPartners: BankOutPartner[] = [];
   readonly outbox: OutboxMessage[] = [];
+  readonly helpDesk: HelpDeskStore;
   private readonly sessions = new Map<string, Session>();
   private readonly emailTokens = new Map<string, string>();
   private sequence = 0;
 
   constructor(private readonly options: StateOptions) {
+    this.helpDesk = new HelpDeskStore(options.now);
     this.reset();
   }
 
@@ -77,6 +80,7 @@ export class SandboxState {
     this.partners.clear();
     this.bankOutPartners.length = 0;
     this.outbox.length = 0;
+    this.helpDesk.reset();
     this.sessions.clear();
     this.emailTokens.clear();
     this.sequence = 0;

@@ -38,6 +38,9 @@ export function getLinkBrand(): Brand {
   return 'zarvo';
 }
 
+/** The maker's own contact address, which the help desk's answers name. */
+export const MAKER_CONTACT_EMAIL = BrandSettings.infoEmails.maker;
+
 export function getEmailForWhiteLabel(): string {
   const { infoEmails } = BrandSettings;
   if (isMervaneApp()) return infoEmails.mervane;

@@ -33,6 +33,8 @@ import { PostalAddressScreen } from '../screens/registration/PostalAddressScreen
 import { SmsVerificationScreen } from '../screens/registration/SmsVerificationScreen';
 import { WalletProtectedScreen } from '../screens/registration/WalletProtectedScreen';
 import { AnyQuestionsScreen } from '../screens/support/AnyQuestionsScreen';
+import { FAQQuestionScreen } from '../screens/support/FAQQuestionScreen';
+import { FAQScreen } from '../screens/support/FAQScreen';
 import { BusinessPanel, DusoloAboutPanel, MarketPlacePanel } from '../screens/support/InfoPanels';
 import { MenuScreen } from '../screens/support/MenuScreen';
 import { NotificationsScreen } from '../screens/support/NotificationsScreen';
@@ -93,8 +95,8 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   NotificationsScreen,
   TopUpScreen: PlaceholderScreen,
   TicketListScreen: PlaceholderScreen,
-  FAQScreen: PlaceholderScreen,
-  FAQQuestionScreen: PlaceholderScreen,
+  FAQScreen,
+  FAQQuestionScreen,
   TicketCreateScreen: PlaceholderScreen,
   TicketShowScreen: PlaceholderScreen,
 };

@@ -56,6 +56,8 @@ export interface Ticket {
   description?: string;
   created_at?: string;
   requester_id?: number;
+  /** The app user's `Id` the ticket was opened for. */
+  external_id?: string | null;
 }
 
 /** One captured KYC photo: base64 JPEG text and its document name. */

@@ -1,0 +1,80 @@
+import { json, networkError, text } from '@test/fakes/http';
+import { storeTestContext } from '@test/store';
+
+import { signOut } from './authActions';
+import { listTicketsByUserId, searchArticles, showOwnTicket } from './helpDeskActions';
+
+const given = storeTestContext();
+
+const ticket = (id: number, externalId: string | null = 'user-5') => ({
+  id,
+  subject: `Ticket ${id}`,
+  external_id: externalId,
+});
+
+describe('listTicketsByUserId', () => {
+  test('stores only the tickets filed for the user, in reply order', async () => {
+    given.http.once(
+      'GET',
+      '/api/v2/tickets.json',
+      json(200, { tickets: [ticket(3), ticket(2, 'someone-else'), ticket(1), ticket(4, null)] }),
+    );
+    await given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    expect(given.app.store.getState().ticket).toEqual({
+      list: [ticket(3), ticket(1)],
+      isFetchingTickets: false,
+      isLastListEmpty: false,
+    });
+    expect(given.app.actionTypes()).toEqual(['START_FETCH_TICKET_LIST', 'TICKET_LIST_FETCHED']);
+  });
+
+  test('without force it asks nothing while the store holds tickets', async () => {
+    given.http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [ticket(1)] }));
+    await given.app.store.dispatch(listTicketsByUserId('user-5'));
+    given.app.clearActions();
+    await given.app.store.dispatch(listTicketsByUserId('user-5'));
+    expect(given.http.requests).toHaveLength(1);
+    expect(given.app.actionTypes()).toEqual([]);
+  });
+
+  test.each([
+    ['an error body', json(401, { error: "Couldn't authenticate you" })],
+    ['no connection', networkError()],
+    ['a body that is not JSON', text(200, 'maintenance')],
+  ])('%s leaves an empty list and does not reject', async (_case, reply) => {
+    given.http.once('GET', '/api/v2/tickets.json', reply);
+    await expect(
+      given.app.store.dispatch(listTicketsByUserId('user-5', true)),
+    ).resolves.toBeUndefined();
+    expect(given.app.store.getState().ticket).toEqual({
+      list: [],
+      isFetchingTickets: false,
+      isLastListEmpty: true,
+    });
+  });
+});
+
+test('an empty search asks nothing and finds nothing', async () => {
+  expect(await searchArticles('')).toEqual({ results: [] });
+  expect(given.http.requests).toHaveLength(0);
+});
+
+test.each([
+  [ticket(7), true],
+  [ticket(7, 'someone-else'), false],
+  [{ error: 'RecordNotFound' }, false],
+])('only the user’s own ticket opens: %j', async (reply, opens) => {
+  given.http.once('GET', '/api/v2/tickets/7.json', json(200, { ticket: reply }));
+  expect(await showOwnTicket(7, 'user-5')).toEqual(opens ? reply : null);
+});
+
+test('sign-out empties the ticket list', async () => {
+  given.http.once('GET', '/api/v2/tickets.json', json(200, { tickets: [ticket(1)] }));
+  await given.app.store.dispatch(listTicketsByUserId('user-5', true));
+  await given.app.store.dispatch(signOut());
+  expect(given.app.store.getState().ticket).toEqual({
+    list: [],
+    isFetchingTickets: false,
+    isLastListEmpty: true,
+  });
+});
