@@ -10,6 +10,7 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SignOutScreen } from '../screens/auth/SignOutScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { AddExistingCardScreen } from '../screens/cards/AddExistingCardScreen';
+import { CardDetailsScreen } from '../screens/cards/details/CardDetailsScreen';
 import { LimitsScreen } from '../screens/cards/LimitsScreen';
 import { NewCardScreen } from '../screens/cards/NewCardScreen';
 import { OrderCardScreen } from '../screens/cards/OrderCardScreen';
@@ -91,7 +92,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   ShareCardScreen,
   LimitsScreen,
   RecurringScreen: PlaceholderScreen,
-  CardDetailsScreen: PlaceholderScreen,
+  CardDetailsScreen,
   NotificationsScreen,
   TopUpScreen: PlaceholderScreen,
   TicketListScreen: PlaceholderScreen,

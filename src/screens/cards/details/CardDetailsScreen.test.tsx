@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { makeCard } from '@/api/cardFixtures';
+import type { Card } from '@/api/cardTypes';
+import type { PopUpOptions } from '@/components/PopUpContext';
+import { getCurrentRoute } from '@/navigation/NavigationService';
+import { routePaths, type RouteName } from '@/navigation/routeTable';
+import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
+import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { renderScreen } from '@test/render';
+import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
+
+import { CardDetailsScreen } from './CardDetailsScreen';
+
+// Re-authentication has tests of its own; here it passes at once.
+jest.mock('../../auth/AuthModal', () => ({
+  AuthModal: ({
+    isVisible,
+    setAuthFlag,
+  }: {
+    isVisible: boolean;
+    setAuthFlag: (ok: boolean) => void;
+  }) => {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => {
+      if (isVisible) setAuthFlag(true);
+    }, [isVisible, setAuthFlag]);
+    return null;
+  },
+}));
+
+// The routes the screen opens sit in other navigators; the test stack holds their outermost one.
+const outermost = (route: RouteName) => routePaths[route]?.parents[0] ?? route;
+const TARGETS = [...new Set([outermost('Limits'), outermost('Money')])];
+
+type Nested = { screen?: string; params?: Nested };
+/** The route a navigation asked for, at the end of the nested screens. */
+function destination(): string | undefined {
+  const route = getCurrentRoute();
+  let params = route?.params as Nested | undefined;
+  let name = route?.name;
+  while (params?.screen) {
+    name = params.screen;
+    params = params.params;
+  }
+  return name;
+}
+
+const first = makeCard({ CardId: 'c1', NameOnCard: 'FIRST HOLDER', CardholderId: 'A00000001' });
+const second = makeCard({ CardId: 'c2', NameOnCard: 'SECOND HOLDER', CardholderId: 'A00000002' });
+
+let http: HttpFake;
+let app: TestStore;
+let popUps: PopUpOptions[];
+const showPopUp = (options: PopUpOptions) => popUps.push(options);
+const lastPopUp = () => popUps[popUps.length - 1];
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  http = installHttpFake();
+  app = await createTestStore();
+  popUps = [];
+});
+afterEach(async () => {
+  await act(() => app.settle());
+  http.restore();
+});
+
+function showDetails(list: Card[], selected = list[0].CardId) {
+  app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list } });
+  app.store.dispatch({ type: SELECT_CARD, payload: { CardId: selected } });
+  return renderScreen(
+    { Details: CardDetailsScreen },
+    {
+      store: app.store,
+      popUp: { showPopUp, closePopUp: () => undefined },
+      targets: TARGETS,
+    },
+  );
+}
+
+const settled = () => waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).toBeNull());
+const ERROR_BOX = 'You have no permission to see details of the selected card.';
+
+async function swipeTo(index: number) {
+  await settled();
+  const itemWidth = Dimensions.get('window').width - 80;
+  await act(async () =>
+    fireEvent(screen.getByTestId('card-carousel'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * itemWidth, y: 0 } },
+    }),
+  );
+}
+
+describe('the details of the selected card', () => {
+  it('shows the selected card, not the one a route parameter names', async () => {
+    http.on('GET', '/api/v1/cards/c2', json(200, second));
+    showDetails([first, second], 'c2');
+    expect((await screen.findAllByText('SECOND HOLDER')).length).toBeGreaterThan(0);
+    expect(http.requests.some((r) => r.url.endsWith('/cards/c1'))).toBe(false);
+  });
+
+  it.each([
+    ['403', json(403, { Description: 'no' })],
+    ['no reply', networkError()],
+    ['a 500 before anything of the card loaded', json(500)],
+  ])('shows the error box after %s, and a swipe loads the next card', async (_name, reply) => {
+    http.on('GET', '/api/v1/cards/c1', reply);
+    http.on('GET', '/api/v1/cards/c2', json(200, { ...second, Issuer: 'Second Issuer' }));
+    showDetails([first, second]);
+    expect(await screen.findByText(ERROR_BOX)).toBeTruthy();
+    await swipeTo(1);
+    expect(await screen.findByText('Second Issuer')).toBeTruthy();
+    expect(screen.queryByText(ERROR_BOX)).toBeNull();
+  });
+
+  it('keeps the loaded record and the chosen tab when a reload fails with 500', async () => {
+    http.once('GET', '/api/v1/cards/c1', json(200, { ...first, Issuer: 'First Issuer' }));
+    http.on('GET', '/api/v1/cards/c1', json(500));
+    showDetails([first]);
+    expect(await screen.findByText('First Issuer')).toBeTruthy();
+    await settled();
+    // The carousel's focus report reloads; its 500 must not take the record away.
+    await waitFor(() =>
+      expect(http.requests.filter((r) => r.url.endsWith('/cards/c1')).length).toBeGreaterThan(1),
+    );
+    expect(screen.getByText('First Issuer')).toBeTruthy();
+  });
+
+  it('answers Limits of an inactive card with the activation notice', async () => {
+    const off = makeCard({ CardId: 'c1', State: 0 });
+    http.on('GET', '/api/v1/cards/c1', json(200, off));
+    const view = showDetails([off]);
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Limits & Upgrade' })),
+    );
+    expect(lastPopUp()?.subtitle).toBe('Please activate your card');
+    expect(view.currentRoute()).toBe('Details');
+  });
+});
+
+describe('deleting a card', () => {
+  async function askToDelete() {
+    http.on('GET', /\/api\/v1\/cards\/c\d$/, (request) =>
+      json(200, request.url.endsWith('c1') ? first : second),
+    );
+    const view = showDetails([first, second]);
+    await settled();
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete card from account' })),
+    );
+    expect(lastPopUp()?.title).toBe('Are you sure you want to delete this card?');
+    return view;
+  }
+  const pressPopUp = (text: string) =>
+    act(async () =>
+      lastPopUp()
+        ?.buttons?.find((b) => b.text === text)
+        ?.onPress(),
+    );
+  const deletions = () => http.requests.filter((r) => r.method === 'DELETE');
+
+  it('sends nothing when the user answers No', async () => {
+    await askToDelete();
+    await pressPopUp('No');
+    expect(deletions()).toHaveLength(0);
+  });
+
+  it('deletes once, reloads the list, selects a card that exists and leads home', async () => {
+    http.on('DELETE', '/api/v1/cards/c1', json(204));
+    http.on('GET', '/api/v1/cards', json(200, [second]));
+    await askToDelete();
+    const yes = lastPopUp()?.buttons?.find((b) => b.text === 'Yes');
+    await act(async () => {
+      yes?.onPress();
+      yes?.onPress();
+    });
+    await waitFor(() => expect(lastPopUp()?.title).toBe('The card has been deleted'));
+    expect(deletions()).toHaveLength(1);
+    const { card } = app.store.getState();
+    expect(card.list.map((entry) => entry.CardId)).toContain('c2');
+    expect(card.list[card.selectedCardIndex]?.CardId).toBe('c2');
+    await pressPopUp('Ok');
+    expect(destination()).toBe('Money');
+  });
+
+  it.each([
+    ['a refusal', json(400, { Description: 'Card has money on it' }), 'Card has money on it'],
+    ['no reply', networkError(), null],
+    ['a 401', json(401), null],
+  ])('after %s leaves the list and the selection as they were', async (_name, reply, told) => {
+    http.on('DELETE', '/api/v1/cards/c1', reply);
+    await askToDelete();
+    const before = app.store.getState().card;
+    await pressPopUp('Yes');
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Delete card from account' }).props.accessibilityState
+          .busy,
+      ).toBe(false),
+    );
+    if (told) expect(lastPopUp()?.subtitle).toBe(told);
+    else expect(lastPopUp()?.title).toBe('Are you sure you want to delete this card?');
+    expect(app.store.getState().card.list).toEqual(before.list);
+    expect(app.store.getState().card.selectedCardIndex).toBe(before.selectedCardIndex);
+  });
+});

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CardActions } from '@/actions/cardActions';
+import { isCardInactive, isRealCard } from '@/actions/cardRules';
+import type { Card, CardDetails, CardListEntry } from '@/api/cardTypes';
+import { readFailure } from '@/api/requestFailure';
+import { ActionButton } from '@/components/ActionButton';
+import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
+import { FocusScrollView } from '@/components/FocusScrollView';
+import { Loading } from '@/components/Loading';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { t } from '@/i18n';
+import { navigate } from '@/navigation/NavigationService';
+import type { AppScreenProps } from '@/navigation/types';
+import { ADD_CARD_ID } from '@/store/cardConstants';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { AppStyles } from '@/theme/AppStyles';
+import { LayoutMetrics } from '@/theme/LayoutMetrics';
+
+import { PersonalDetailsForm } from '../../auth/PersonalDetailsForm';
+import { CardCarousel } from '../CardCarousel';
+import { CardDetailsList } from './CardDetailsList';
+import { DeleteButton } from './DeleteButton';
+
+const detailTabs = (): ActionMap => ({
+  card: { buttonText: t('CARD'), icon: 'money', active: true, disabled: false },
+  personal: { buttonText: t('PERSONAL'), icon: 'profile', active: false, disabled: false },
+});
+
+const ownCards = (list: readonly CardListEntry[]): Card[] =>
+  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
+
+/** The data of each card and its holder, and the way to remove a card from the account. */
+export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Details'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const list = useAppSelector((state) => state.card.list);
+  const selected = useAppSelector((state) => CardActions.getSelectedCard(state.card));
+  const selectedCard = isRealCard(selected) ? selected : undefined;
+  const cards = ownCards(list);
+  const { width } = useWindowDimensions();
+
+  const [actions, setActions] = useState<ActionMap>(detailTabs);
+  const [hasPermission, setHasPermission] = useState(true);
+  const [details, setDetails] = useState<CardDetails>();
+  const loaded = useRef<CardDetails | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const selectedId = useCallback(() => {
+    const card = CardActions.getSelectedCard(store.getState().card);
+    return isRealCard(card) ? card.CardId : undefined;
+  }, [store]);
+
+  const initialize = useCallback(async () => {
+    const cardId = selectedId();
+    if (!cardId) {
+      setIsLoading(false);
+      return;
+    }
+    try {
+      const { payload } = await dispatch(CardActions.getCardDetails(cardId));
+      // A reply for a card the user has swiped away from is not shown under another card.
+      if (selectedId() !== cardId) return;
+      loaded.current = payload.card as CardDetails;
+      setDetails(loaded.current);
+      setHasPermission(true);
+    } catch (error) {
+      if (selectedId() !== cardId) return;
+      const failure = await readFailure(error);
+      const refused = failure.kind === 'refused' || failure.kind === 'server';
+      const forbidden = refused && failure.status === 403;
+      // With nothing of this card loaded yet, any failure leaves nothing to show.
+      setHasPermission(refused && !forbidden && loaded.current?.CardId === cardId);
+    }
+    setIsLoading(false);
+  }, [dispatch, selectedId]);
+
+  const loadCard = useCallback(
+    (index: number) => {
+      const cardId = ownCards(store.getState().card.list)[index]?.CardId;
+      void dispatch(CardActions.selectCard(cardId)).then(() => initialize());
+    },
+    [dispatch, initialize, store],
+  );
+  const onSafeChange = (index = 0) => {
+    setIsLoading(true);
+    loadCard(index);
+  };
+  const startIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
+  const [firstIndex] = useState(() => store.getState().card.selectedCardIndex);
+  useEffect(() => loadCard(firstIndex), [loadCard, firstIndex]);
+
+  const openLimits = () => {
+    if (selectedCard && isCardInactive(selectedCard)) {
+      showPopUp({
+        title: t('KYC_BACK_POP_UP_TITLE'),
+        subtitle: t('DETAILS_SCREEN_ACTIVATION_BUTTON_SUBTITLE'),
+        buttons: [{ text: t('OK'), onPress: closePopUp }],
+      });
+      return;
+    }
+    navigate('Limits');
+  };
+
+  const shownDetails = details?.CardId === selectedCard?.CardId ? details : undefined;
+  const body = () => {
+    if (isLoading) return <Loading />;
+    if (!hasPermission || !selectedCard) {
+      return (
+        <View style={AppStyles.errorBox}>
+          <Text style={AppStyles.errorBoxText}>{t('DETAILS_SCREEN_ERROR_TEXT')}</Text>
+        </View>
+      );
+    }
+    return (
+      <ActionSelect
+        title={t('DETAILS_SCREEN_ACTION_SELECT_DETAIL_TYPE')}
+        actions={actions}
+        onSelect={setActions}
+      >
+        {actions.card?.active ? (
+          <View>
+            <CardDetailsList
+              details={shownDetails}
+              card={selectedCard}
+              isEditing={false}
+              screenProps={{ showPopUp, closePopUp }}
+            />
+            <ActionButton style={[AppStyles.actionButtonGreen, styles.button]} onPress={openLimits}>
+              {t('DETAILS_SCREEN_LIMIT_BUTTON')}
+            </ActionButton>
+            <DeleteButton card={selectedCard} screenProps={{ showPopUp, closePopUp }} />
+          </View>
+        ) : (
+          <PersonalDetailsForm
+            key={shownDetails?.CardId ?? 'none'}
+            isCardOrderScreen
+            details={shownDetails}
+            isEditing={false}
+            isEditable={false}
+          />
+        )}
+      </ActionSelect>
+    );
+  };
+
+  return (
+    <ScreenContainer>
+      <CardCarousel
+        cards={cards}
+        sliderWidth={width}
+        itemWidth={width - 80}
+        startIndex={startIndex}
+        onSafeChange={onSafeChange}
+      />
+      <FocusScrollView contentContainerStyle={styles.scroll}>{body()}</FocusScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: LayoutMetrics.calculateUIElementValueWidth(80), marginTop: 15 },
+  scroll: { paddingBottom: 40 },
+});
