@@ -21,6 +21,7 @@ import { KYCPoliticalyExposedPersonScreen } from '../screens/kyc/KYCPoliticalyEx
 import { KYCPrivacyPolicyScreen } from '../screens/kyc/KYCPrivacyPolicyScreen';
 import { KYCProgressBarScreen } from '../screens/kyc/KYCProgressBarScreen';
 import { PartnerScreen } from '../screens/money/PartnerScreen';
+import { TopUpScreen } from '../screens/money/TopUpScreen';
 import { BiometricsScreen } from '../screens/registration/BiometricsScreen';
 import { CardOrderProcessScreen } from '../screens/registration/CardOrderProcessScreen';
 import { CardOrderScreen } from '../screens/registration/CardOrderScreen';
@@ -94,7 +95,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   RecurringScreen: PlaceholderScreen,
   CardDetailsScreen,
   NotificationsScreen,
-  TopUpScreen: PlaceholderScreen,
+  TopUpScreen,
   TicketListScreen: PlaceholderScreen,
   FAQScreen,
   FAQQuestionScreen,

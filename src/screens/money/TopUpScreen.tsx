@@ -1,0 +1,125 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CardActions } from '../../actions/cardActions';
+import { isRealCard } from '../../actions/cardRules';
+import type { Card, CardListEntry } from '../../api/cardTypes';
+import { ActionSelect, type ActionMap } from '../../components/ActionSelect';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { t } from '../../i18n';
+import type { AppScreenProps } from '../../navigation/types';
+import {
+  ADD_CARD_ID,
+  CARD_STATE_INACTIVE,
+  DD_STATUS_VERIFIED_PLUS,
+} from '../../store/cardConstants';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { AppStyles } from '../../theme/AppStyles';
+import { CardCarousel } from '../cards/CardCarousel';
+import { CardTopUpView } from './CardTopUpView';
+import { TopUpInfo } from './TopUpInfo';
+import { historyCardOf } from './useTransactionHistory';
+
+// A fixed text: the same in both languages.
+export const BANK_TRANSFER = 'Bank transfer';
+
+const initialOptions = (): ActionMap => ({
+  card: { buttonText: t('CARD'), icon: 'money', active: true },
+  bank_transfer: { buttonText: BANK_TRANSFER, icon: 'banktransfer', active: false },
+  cash: { buttonText: t('CASH'), icon: 'amount', disabled: true },
+});
+
+const ownCards = (list: readonly CardListEntry[]): Card[] =>
+  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
+
+/** Why a card cannot be topped up here, or null when it can. */
+export function topUpRefusal(
+  cards: readonly Card[],
+  card: CardListEntry | undefined,
+): string | null {
+  if (cards.length === 0) return t('SHARE_CARD_SCREEN_ERROR_NO_ACTIVE_CARD');
+  if (isRealCard(card) && card.State === CARD_STATE_INACTIVE) {
+    return t('SHARE_CARD_SCREEN_ERROR_ACTIVATE_CARD');
+  }
+  if (!isRealCard(card) || card.DDStatus !== DD_STATUS_VERIFIED_PLUS) {
+    return t('TOP_UP_SCREEN_ERROR_NOT_AVAILABLE');
+  }
+  return null;
+}
+
+/** Tops the selected card up from a payment card, or shows how to by bank transfer. */
+export function TopUpScreen({ navigation }: AppScreenProps<'TopUp'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const list = useAppSelector((s) => s.card.list);
+  const selectedCard = useAppSelector((s) => historyCardOf(s.card));
+  const cards = ownCards(list);
+  const [options, setOptions] = useState(initialOptions);
+
+  const onSafeChange = useCallback(
+    (index: number) => {
+      const CardId = ownCards(store.getState().card.list)[index]?.CardId;
+      void dispatch(CardActions.selectCard(CardId));
+    },
+    [dispatch, store],
+  );
+  const startIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
+
+  const refusal = topUpRefusal(cards, selectedCard);
+  const card = isRealCard(selectedCard) ? selectedCard : undefined;
+  const active = Object.keys(options).find((key) => options[key].active);
+
+  let content = null;
+  if (card && active === 'card') {
+    content = <CardTopUpView key={card.CardId} currencyCode={card.BaseCurrency} />;
+  } else if (card && active === 'bank_transfer') {
+    content =
+      card.BaseCurrency === 'HUF' ? (
+        <Text style={[AppStyles.alertSubtitle, styles.hufNote]}>{t('TRANSFER_INFO_POP_UP')}</Text>
+      ) : (
+        <TopUpInfo card={card} navigation={navigation} />
+      );
+  }
+
+  return (
+    <ScreenContainer>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={100}
+        contentContainerStyle={styles.scroll}
+      >
+        <CardCarousel
+          cards={cards}
+          sliderWidth={width}
+          itemWidth={width - 80}
+          startIndex={startIndex}
+          onSafeChange={onSafeChange}
+        />
+        {refusal ? (
+          <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
+            <Text style={AppStyles.indicatorText}>{refusal}</Text>
+          </View>
+        ) : (
+          <View style={styles.box}>
+            <ActionSelect
+              title={t('TOP_UP_SCREEN_OPTIONS_TITLE')}
+              actions={options}
+              onSelect={setOptions}
+            >
+              {content}
+            </ActionSelect>
+          </View>
+        )}
+      </KeyboardAwareScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 130 },
+  notice: { width: '95%', minHeight: 60, alignSelf: 'center', padding: 10 },
+  box: { paddingHorizontal: 10 },
+  hufNote: { marginTop: 10 },
+});
