@@ -58,7 +58,7 @@ export function GhostMaskedInput({
   else if (focused) underline = Theme.INPUT_FIELD_COLOR;
 
   return (
-    <View style={[styles.box, { height: hasError ? 60 : 45 }]}>
+    <View style={[styles.box, { width: width + 12, height: hasError ? 60 : 45 }]}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.drawn, { width, fontSize }]} numberOfLines={1}>
         <Text>{conceal ? conceal(masked.value) : masked.value}</Text>

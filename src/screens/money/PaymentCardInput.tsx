@@ -87,7 +87,6 @@ export function PaymentCardInput({ side, onValidate }: PaymentCardInputProps) {
             <View style={styles.cvc}>
               <GhostMaskedInput
                 {...NUMERIC}
-                secureTextEntry
                 placeholder="000"
                 label={t('CARD_DETAILS_LIST_CVC')}
                 width={35}
@@ -111,7 +110,6 @@ export function PaymentCardInput({ side, onValidate }: PaymentCardInputProps) {
       <View style={AppStyles.topUpCardSideAcontent}>
         <GhostMaskedInput
           {...NUMERIC}
-          secureTextEntry
           placeholder="0000 0000 0000 0000"
           label={t('ADD_CARD_CARD_NUMBER')}
           width={200}

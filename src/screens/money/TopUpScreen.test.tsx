@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installHttpFake, json, networkError, type HttpFake } from '../../../test/fakes/http';
-import { renderScreen } from '../../../test/render';
+import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { renderScreen } from '@test/render';
+
 import { makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
-import { type AppStore, createAppStore } from '../../store';
 import * as NavigationService from '../../navigation/NavigationService';
+import { type AppStore, createAppStore } from '../../store';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
 import { TopUpScreen } from './TopUpScreen';
 

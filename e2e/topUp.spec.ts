@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import {
+  button,
+  demoUser,
+  enter,
+  field,
+  installRootProbe,
+  openFrom,
+  pageThroughSlides,
+  press,
+  resetSandbox,
+  setCardLevel,
+  signIn,
+  text,
+} from './helpers';
+import { expect, test } from './journey';
+
+// Where the top-up screen sits in the route tree: the money stack of the signed-in tabs.
+const TOP_UP_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'TopUp'];
+const SLIDES_PATH = ['Auth', 'DemoSlideShow'];
+
+const ACCEPTED_PAYER_CARD = '4242424242424242';
+const DECLINED_PAYER_CARD = '4000000000000002';
+const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+
+/**
+ * Signs the 'done' user in, lets the demo slides load the card list, and opens the top-up
+ * screen as the card menu does; its first card is the plastic EUR card.
+ */
+async function openTopUp(page: Page): Promise<void> {
+  await installRootProbe(page);
+  await page.goto('/');
+  await signIn(page, demoUser('done'));
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
+  await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
+  await pageThroughSlides(page);
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await openFrom(page, 'PersonalInformationScreen', TOP_UP_PATH);
+  await expect(text(page, 'Choose top up method')).toBeVisible();
+}
+
+async function topUpFrom(page: Page, payerCard: string, amount: string): Promise<void> {
+  await enter(field(page, 'Card number'), payerCard);
+  await enter(field(page, 'Valid until'), `12${nextYear}`);
+  await press(button(page, 'Next'));
+  await enter(field(page, 'CVC'), '123');
+  await enter(field(page, 'Amount'), amount);
+  await press(button(page, 'Top up'));
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+  await setCardLevel(demoUser('done').email, 'EUR', 'Verified Plus');
+});
+
+test('a top-up from the accepted payer card succeeds; the declined one fails with its message', async ({
+  page,
+}) => {
+  await openTopUp(page);
+  await page.screenshot({ path: '/tmp/wt-history/topup-front.png' });
+
+  await topUpFrom(page, ACCEPTED_PAYER_CARD, '25');
+  await expect(text(page, 'Top up successful')).toBeVisible();
+  await expect(page.getByText('25 EUR sent.')).toBeVisible();
+  await expect(page.getByText(/4242 4242/)).toHaveCount(0);
+  await press(button(page, 'Ok'));
+  await expect(text(page, 'Top up successful')).toHaveCount(0);
+  await expect(button(page, 'Top up')).toHaveCount(0);
+
+  await openFrom(page, 'Money', TOP_UP_PATH);
+  await expect(button(page, 'Bank transfer')).toBeVisible();
+  await topUpFrom(page, DECLINED_PAYER_CARD, '25');
+  await expect(text(page, 'Top up failed')).toBeVisible();
+  await expect(text(page, 'The payer card was declined by its bank.')).toBeVisible();
+  await press(button(page, 'Ok'));
+  // The payer card has left the form; the front is empty again.
+  await expect(field(page, 'Card number')).toHaveValue('');
+  await expect(button(page, 'Next')).toBeDisabled();
+});
+
+test('the bank-transfer details of a EUR card are copied', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTopUp(page);
+
+  await press(button(page, 'Bank transfer'));
+  await expect(text(page, 'Yarbeck Limited')).toBeVisible();
+  await expect(text(page, 'PKOPPLPW')).toBeVisible();
+  await page.screenshot({ path: '/tmp/wt-history/topup-bank.png' });
+  const copies = button(page, 'Copy');
+  await expect(copies).toHaveCount(3);
+
+  await press(copies.nth(2));
+  await expect(text(page, 'SWIFT / BIC copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PKOPPLPW');
+
+  await press(copies.nth(0));
+  await expect(text(page, 'Beneficiary name copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Yarbeck Limited');
+});
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} every control of the form can be reached`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openTopUp(page);
+    await enter(field(page, 'Card number'), ACCEPTED_PAYER_CARD);
+    await enter(field(page, 'Valid until'), `12${nextYear}`);
+    await press(button(page, 'Next'));
+    await enter(field(page, 'CVC'), '123');
+    await enter(field(page, 'Amount'), '10');
+    await expect(button(page, 'Top up')).toBeEnabled();
+    await page.screenshot({ path: `/tmp/wt-history/topup-back-${viewport.width}.png` });
+  });
+}
