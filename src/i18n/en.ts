@@ -70,6 +70,7 @@ export const EnglishTexts: TextTable = {
   PARTNER_DELETE_FAIL: 'Failed to delete partner',
   PARTNER_FAVORITE: 'Favourite',
   PARTNER_MENU: 'Partner menu',
+  FIELD_REQUIRED: 'This field is required',
   PROFILE: 'Profile',
   ORDER_CARD: 'Order card',
   PARTNERS: 'Partners',

@@ -70,6 +70,7 @@ export const HungarianTexts: TextTable = {
   PARTNER_DELETE_FAIL: 'A partner törlése sikertelen',
   PARTNER_FAVORITE: 'Kedvenc',
   PARTNER_MENU: 'Partner menü',
+  FIELD_REQUIRED: 'Kötelező mező',
   PROFILE: 'Profil',
   ORDER_CARD: 'Kártyarendelés',
   PARTNERS: 'Partnerek',

@@ -21,6 +21,7 @@ import { KYCPoliticalyExposedPersonScreen } from '../screens/kyc/KYCPoliticalyEx
 import { KYCPrivacyPolicyScreen } from '../screens/kyc/KYCPrivacyPolicyScreen';
 import { KYCProgressBarScreen } from '../screens/kyc/KYCProgressBarScreen';
 import { PartnerScreen } from '../screens/money/PartnerScreen';
+import { RecurringScreen } from '../screens/money/RecurringScreen';
 import { TopUpScreen } from '../screens/money/TopUpScreen';
 import { BiometricsScreen } from '../screens/registration/BiometricsScreen';
 import { CardOrderProcessScreen } from '../screens/registration/CardOrderProcessScreen';
@@ -92,7 +93,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   ChangePasswordScreen,
   ShareCardScreen,
   LimitsScreen,
-  RecurringScreen: PlaceholderScreen,
+  RecurringScreen,
   CardDetailsScreen,
   NotificationsScreen,
   TopUpScreen,

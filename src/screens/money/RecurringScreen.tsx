@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { isRealCard } from '../../actions/cardRules';
+import type { Card, CardListEntry } from '../../api/cardTypes';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import type { AppScreenProps } from '../../navigation/types';
+import { ADD_CARD_ID } from '../../store/cardConstants';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { Theme } from '../../theme/Theme';
+import { CardCarousel } from '../cards/CardCarousel';
+
+const listedCards = (list: readonly CardListEntry[]): Card[] =>
+  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
+
+/**
+ * Stands where the list of recurring payments will be, which are switched off: the user's cards,
+ * and the record of the card in view. It selects no card.
+ */
+export function RecurringScreen(_props: AppScreenProps<'Recurring'>) {
+  const { width } = useWindowDimensions();
+  const store = useAppStore();
+  const list = useAppSelector((state) => state.card.list);
+  const cards = listedCards(list);
+  const [shown, setShown] = useState('Dummy');
+
+  const onSafeChange = (index: number) => {
+    const inView = listedCards(store.getState().card.list)[index];
+    setShown(JSON.stringify(inView));
+  };
+
+  return (
+    <ScreenContainer>
+      <CardCarousel
+        cards={cards}
+        sliderWidth={width}
+        itemWidth={width - 80}
+        startIndex={() => store.getState().card.selectedCardIndex}
+        onSafeChange={onSafeChange}
+      />
+      <Text style={styles.text}>{shown}</Text>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', color: Theme.PRIMARY_COLOR, padding: 10 },
+});
+
+export default RecurringScreen;
