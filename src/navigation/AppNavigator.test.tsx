@@ -219,7 +219,8 @@ describe('navigate by bare name', () => {
   test.each<[RouteName, Record<string, unknown> | undefined, string]>([
     ['KYCPhotoTakerScreenRegFlow', undefined, soon('KYCPhotoTakerScreenRegFlow')],
     ['TicketShow', { id: 7, authorId: 3, title: 'Card blocked' }, soon('TicketShow')],
-    ['Recurring', undefined, soon('Recurring')],
+    // The recurring screen stands in for the switched-off list with the card in view.
+    ['Recurring', undefined, 'Dummy'],
     // Without a signed-in user the inbox has nothing to load.
     ['Notifications', undefined, 'You have no notifications yet'],
   ])('reaches %s from the sign-in screen', async (route, params, shown) => {

@@ -26,7 +26,7 @@ export function RecurringScreen(_props: AppScreenProps<'Recurring'>) {
 
   const onSafeChange = (index: number) => {
     const inView = listedCards(store.getState().card.list)[index];
-    setShown(JSON.stringify(inView));
+    if (inView) setShown(JSON.stringify(inView));
   };
 
   return (
