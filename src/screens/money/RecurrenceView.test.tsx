@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeDatePicker } from '../../../test/fakes/datePicker';
-import { setFakeDeviceLanguage } from '../../../test/fakes/locale';
-import { renderWithProviders } from '../../../test/render';
+import { fakeDatePicker } from '@test/fakes/datePicker';
+import { setFakeDeviceLanguage } from '@test/fakes/locale';
+import { renderWithProviders } from '@test/render';
+
 import { RecurrenceView } from './RecurrenceView';
 
 afterEach(() => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setFakeDeviceLanguage } from '../../../test/fakes/locale';
-import { renderWithProviders } from '../../../test/render';
+import { setFakeDeviceLanguage } from '@test/fakes/locale';
+import { renderWithProviders } from '@test/render';
+
 import { SendToNewPartnerView } from './SendToNewPartnerView';
 
 afterEach(() => setFakeDeviceLanguage('en'));

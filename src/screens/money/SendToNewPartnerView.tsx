@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Card } from '../../api/cardTypes';
 import { countryTables } from '../../app/countries';
 import { applyPatternMask } from '../../app/utils/masks';
-import type { Card } from '../../api/cardTypes';
 import { Checkbox } from '../../components/Checkbox';
 import { Dropdown } from '../../components/Dropdown';
 import { InputField } from '../../components/InputField';

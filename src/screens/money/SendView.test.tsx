@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
+
 import { makeCard } from '../../api/cardFixtures';
 import { START_TRANSACTION_CREATE } from '../../store/actionTypes';
 import { SendView, type SendViewProps } from './SendView';
