@@ -10,8 +10,10 @@ const loadLinks = (device: DeviceSetting) =>
     return { links, locale, t };
   });
 
+type LinkBrand = 'ZARVO' | 'MERVANE' | 'LINTROW' | 'DUSOLO';
+
 describe('BrandLinks', () => {
-  test.each([
+  test.each<[string, LinkBrand, string]>([
     ['Mervane Wallet', 'MERVANE', 'https://www.mervane.example.com'],
     ['lintrowwallet', 'LINTROW', 'https://www.lintrow.example.com'],
     ['Dusolo Wallet', 'DUSOLO', 'https://www.dusolo.example.com'],

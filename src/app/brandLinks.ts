@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { type Brand, getLinkBrand } from './brand';
 import { BrandSettings } from './brandSettings';
 
@@ -28,10 +28,10 @@ export interface BrandLinksRecord {
 
 interface BrandAddresses {
   /** Text keys whose texts hold the language-dependent addresses. */
-  aboutUsKey: string;
-  termsKey: string;
-  cardTermsKey: string;
-  privacyPolicyKey: string;
+  aboutUsKey: TextKey;
+  termsKey: TextKey;
+  cardTermsKey: TextKey;
+  privacyPolicyKey: TextKey;
 }
 
 const BRAND_ADDRESSES: Readonly<Record<Brand, BrandAddresses>> = {

@@ -2,7 +2,7 @@ import { DocumentAddresses, makerDomain, operator } from './settings';
 import type { TextTable } from './translator';
 
 // Every text the user sees, in English.
-export const EnglishTexts: TextTable = {
+export const EnglishTexts = {
   // General words and short labels
   ATTACH_PHOTO: 'Attach photo',
   REMOVE_PHOTO: 'Remove photo',
@@ -780,4 +780,4 @@ export const EnglishTexts: TextTable = {
   REGISTRATION_FLOW_CARD_ORDER_PROCESS_SCREEN_SECOND_BUTTON_TITLE: 'Cancel order process',
   NEW_ADD_CARD_DONE_SCREEN_FAIL_TITLE: 'Ownership verification failed',
   NEW_ADD_CARD_SKIP_DONE_SCREEN_MESSAGE: 'You can add or order a card later in the application',
-};
+} as const satisfies TextTable;

@@ -1,8 +1,9 @@
+import type { EnglishTexts } from './en';
 import { DocumentAddresses, makerDomain, operator } from './settings';
-import type { TextTable } from './translator';
+import type { TranslationOf } from './textKeys';
 
 // Every text the user sees, in Hungarian. `VIEW` has no Hungarian text, so it shows as written.
-export const HungarianTexts: TextTable = {
+export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = {
   // General words and short labels
   ATTACH_PHOTO: 'Fotó csatolása',
   REMOVE_PHOTO: 'Fotó eltávolítása',

@@ -1,8 +1,7 @@
 import { setFakeDeviceLanguage } from '../../test/fakes/locale';
 import { EnglishTexts } from './en';
 import { HungarianTexts } from './hu';
-import { i18n } from './index';
-import { TEXT_KEYS, TEXT_KEYS_BY_AREA } from './keys';
+import { i18n, type TextKey, UNTRANSLATED_KEYS } from './index';
 import type { TextTable } from './translator';
 
 /** Every text of a table under its dotted key. */
@@ -23,31 +22,21 @@ const tables = [
   ['Hungarian', hungarian],
 ] as const;
 
-// Keys added beside the original tables; every one of them is a flat text.
-const added = TEXT_KEYS_BY_AREA.appAdded.length;
-
 afterEach(() => setFakeDeviceLanguage('en'));
 
-describe('the key list', () => {
-  it('holds 650 distinct keys, 59 of them unread', () => {
-    expect(new Set(TEXT_KEYS).size).toBe(650 + added);
-    expect(TEXT_KEYS_BY_AREA.unread).toHaveLength(59);
+/** The names of the placeholders of a text, each once, sorted. */
+const namesIn = (text: string) =>
+  [...new Set([...text.matchAll(/\$\{([A-Za-z]+)\}/g)].map((match) => match[1]))].sort();
+
+// The compiler checks that both tables hold the same keys; what it cannot see is checked here.
+describe('the tables', () => {
+  it('lack the keys shown as written', () => {
+    for (const key of UNTRANSLATED_KEYS) {
+      expect([english.has(key), hungarian.has(key)]).toEqual([false, false]);
+    }
   });
 
-  it('is exactly the English table', () => {
-    expect([...english.keys()].sort()).toEqual([...TEXT_KEYS].sort());
-  });
-
-  it('is exactly the Hungarian table, less VIEW', () => {
-    const expected = TEXT_KEYS.filter((key) => key !== 'VIEW');
-    expect([...hungarian.keys()].sort()).toEqual([...expected].sort());
-  });
-
-  it('has three groups beside 633 flat English and 632 flat Hungarian texts', () => {
-    const flat = (table: TextTable) =>
-      Object.values(table).filter((entry) => typeof entry === 'string').length;
-    expect(flat(EnglishTexts)).toBe(633 + added);
-    expect(flat(HungarianTexts)).toBe(632 + added);
+  it('have the same three groups', () => {
     const groups = (table: TextTable) =>
       Object.keys(table).filter((name) => typeof table[name] !== 'string');
     expect(groups(EnglishTexts)).toEqual([
@@ -124,6 +113,13 @@ describe('differences between the tables', () => {
 });
 
 describe('placeholders', () => {
+  it('are the same in both languages but for the benefits slide, which names no app in Hungarian', () => {
+    const differing = [...hungarian]
+      .filter(([key, text]) => namesIn(text).join() !== namesIn(english.get(key) ?? '').join())
+      .map(([key]) => key);
+    expect(differing).toEqual(['DEMO_SLIDER_COMPONENT_Enjoy_the_benefits']);
+  });
+
   const PLACEHOLDERS: Record<string, string[]> = {
     BIO_VIEW_LOG_IN_TO_ZARVOWALLET: ['appname'],
     REGISTRATION_FLOW_REGISTER_SCREEN_DESCRIPTION: ['appname'],
@@ -145,8 +141,6 @@ describe('placeholders', () => {
     'validation.minLength': ['limit'],
     'validation.maxLength': ['limit'],
   };
-  const namesIn = (text: string) =>
-    [...new Set([...text.matchAll(/\$\{([A-Za-z]+)\}/g)].map((match) => match[1]))].sort();
   const withPlaceholders = (texts: Map<string, string>) =>
     Object.fromEntries(
       [...texts]
@@ -294,14 +288,15 @@ describe('document addresses', () => {
 });
 
 describe('the app translator over both tables', () => {
-  test.each([
+  test.each<[string, TextKey, string]>([
     ['hu', 'VIEW', 'VIEW'],
     ['en', 'VIEW', 'View'],
     ['en', 'LOCK_CARD', 'LOCK_CARD'],
     ['hu', 'LOCK_CARD', 'LOCK_CARD'],
     ['en', 'Bank transfer', 'Bank transfer'],
     ['hu', 'Bank transfer', 'Bank transfer'],
-    ['hu', 'validation.format.date', 'validation.format.date'],
+    // A key the compiler would refuse, as a text put together at run time may still be.
+    ['hu', 'validation.format.date' as TextKey, 'validation.format.date'],
     ['de', 'validation.minLength', 'Should not be shorter then ${limit} characters'],
     [
       'hu',

@@ -17,9 +17,10 @@ export interface TranslatorOptions {
   enableSimpleKey?: boolean;
 }
 
-export interface Translator {
+/** `Key`: the keys the tables hold, so a key outside them fails to compile. */
+export interface Translator<Key extends string = string> {
   /** The text of `key` in `language` (the device language when not given), or `key` itself. */
-  t(key: string, language?: string): string;
+  t(key: Key, language?: string): string;
   interpolate(text: string, values?: PlaceholderValues): string;
   getLanguage(): Language;
 }
@@ -71,14 +72,16 @@ function lookUp(table: TextTable, key: string, simpleKey: boolean): string {
   return typeof current === 'string' ? current : key;
 }
 
-export function createTranslator(options: TranslatorOptions): Translator {
+export function createTranslator<Key extends string = string>(
+  options: TranslatorOptions,
+): Translator<Key> {
   const { translations, enableSimpleKey = false } = options;
   const tableOf = (language: string): TextTable =>
     (hasOwn(translations, language) ? translations[language] : undefined) ??
     translations[FALLBACK_LANGUAGE];
 
   // No second try in the fallback table: a key the chosen table lacks shows as itself.
-  const t = (key: string, language: string = deviceLanguage()): string =>
+  const t = (key: Key, language: string = deviceLanguage()): string =>
     lookUp(tableOf(language), key, enableSimpleKey);
 
   return { t, interpolate, getLanguage };

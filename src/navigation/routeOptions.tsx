@@ -39,7 +39,10 @@ interface ExitTexts {
   message: string;
 }
 
-const exitTexts = (prefix: string): ExitTexts => ({
+/** The exit pop-ups' keys, each with its `_TITLE`, `_SUBTITLE` and `_MESSAGE` texts. */
+type ExitTextsPrefix = 'REGISTER_FLOW_CARD_ORDER_EXIT_BUTTON' | 'REGISTER_FLOW_KYC_EXIT_BUTTON';
+
+const exitTexts = (prefix: ExitTextsPrefix): ExitTexts => ({
   title: t(`${prefix}_TITLE`),
   subtitle: t(`${prefix}_SUBTITLE`),
   message: t(`${prefix}_MESSAGE`),

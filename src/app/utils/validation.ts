@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n';
 import { type JsonSchema, SchemaValidator, type ValidationError } from './schemaValidator';
 
 export type { JsonSchema, ValidationError } from './schemaValidator';
@@ -27,7 +28,7 @@ export function validateField(schema: JsonSchema, data: unknown, field: string):
 }
 
 export interface Translator {
-  t(key: string): string;
+  t(key: TextKey): string;
   interpolate(text: string, values: Record<string, string | number>): string;
 }
 
@@ -39,7 +40,7 @@ export interface ExtractErrorOptions {
 }
 
 // Fields whose every failed rule reads one message of their own.
-const FIELD_MESSAGES: Readonly<Record<string, string>> = {
+const FIELD_MESSAGES: Readonly<Record<string, TextKey>> = {
   PhoneNumber: 'INVALID_PHONE_NUMBER_ERROR_MESSAGE',
   AccountNumber: 'INVALID_ACCOUNT_NUMBER_ERROR_MESSAGE',
   AccountNumberEUR: 'INVALID_EUR_ACCOUNT_NUMBER_ERROR_MESSAGE',
@@ -61,7 +62,10 @@ export function extractError(
       limit: Number(error.params.limit),
     });
   }
-  if (error.keyword === 'format') return i18n.t(`validation.format.${String(error.params.format)}`);
+  if (error.keyword === 'format') {
+    // The format comes from the schema: one without a message shows its key, as missing keys do.
+    return i18n.t(`validation.format.${String(error.params.format)}` as TextKey);
+  }
   const fieldMessage = FIELD_MESSAGES[name];
   if (fieldMessage) return i18n.t(fieldMessage);
   return label ? `${label} ${error.message}` : error.message;

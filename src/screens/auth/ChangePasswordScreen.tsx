@@ -10,7 +10,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { InputField } from '../../components/InputField';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { i18n, t } from '../../i18n';
+import { i18n, t, type TextKey } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { CHANGE_PASSWORD_FINISHED } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -35,7 +35,7 @@ type Form = Record<FieldName, string>;
 
 const EMPTY_FORM: Form = { OldPassword: '', Password: '', PasswordAgain: '' };
 
-const FIELDS: readonly { name: FieldName; label: string }[] = [
+const FIELDS: readonly { name: FieldName; label: TextKey }[] = [
   { name: 'OldPassword', label: 'OLD_PASSWORD' },
   { name: 'Password', label: 'NEW_PASSWORD' },
   { name: 'PasswordAgain', label: 'NEW_PASS_AGAIN' },

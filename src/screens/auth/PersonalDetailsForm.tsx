@@ -17,7 +17,7 @@ import { DateField, type DatePickResult } from '../../components/DateField';
 import { DisabledMask } from '../../components/DisabledMask';
 import { Dropdown } from '../../components/Dropdown';
 import { InputField } from '../../components/InputField';
-import { i18n, t } from '../../i18n';
+import { i18n, t, type TextKey } from '../../i18n';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
@@ -120,7 +120,7 @@ const OWN_DELIVERY_REQUIRED_FIELDS: Readonly<Record<string, Requirement>> = {
   DeliveryAddressLine1: (state) => state.delivery.address1,
 };
 
-const ADDRESS_LABELS: Readonly<Record<AddressKind, Record<keyof AddressValues, string>>> = {
+const ADDRESS_LABELS: Readonly<Record<AddressKind, Record<keyof AddressValues, TextKey>>> = {
   home: {
     country: 'COUNTRY',
     city: 'CITY',
@@ -340,7 +340,7 @@ export function PersonalDetailsForm({
   };
 
   const nameField = (
-    label: string,
+    label: TextKey,
     schemaName: 'FirstName' | 'LastName',
     key: 'firstName' | 'lastName',
   ) =>

@@ -9,7 +9,7 @@ import { ActionSelect, type ActionMap, type ActionOption } from '../../component
 import { FocusScrollView } from '../../components/FocusScrollView';
 import { Loading } from '../../components/Loading';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
 import { ADD_CARD_ID } from '../../store/cardConstants';
@@ -38,14 +38,14 @@ import {
 
 const ICONS: Readonly<Record<DDLevel, string>> = { SDD: 'limit1', FDD: 'limit2', EDD: 'limit3' };
 
-const DESCRIPTIONS: Readonly<Record<DDLevel, string>> = {
+const DESCRIPTIONS: Readonly<Record<DDLevel, TextKey>> = {
   SDD: 'LIMIT_SCREEN_NON_VERIFIED_DESC',
   FDD: 'LIMIT_SCREEN_VERIFIED_DESC',
   EDD: 'LIMIT_SCREEN_VERIFIED_PLUS_DESC',
 };
 
 // Once the view moves on to Verified Plus, the options read as plain level names.
-const PLAIN_CAPTIONS: Readonly<Record<DDLevel, string>> = {
+const PLAIN_CAPTIONS: Readonly<Record<DDLevel, TextKey>> = {
   SDD: 'NON_VERIFIED',
   FDD: 'VERIFIED',
   EDD: 'VERIFIED_PLUS',

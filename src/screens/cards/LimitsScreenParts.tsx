@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { ContentBox } from '../../components/ContentBox';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import { PENDING_DECLINED, PENDING_PENDING, PENDING_SUSPENDED } from '../../store/kycConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
 import type { LimitTableEntry } from './limitsTables';
 
-const KYC_MESSAGES: Readonly<Record<string, string>> = {
+const KYC_MESSAGES: Readonly<Record<string, TextKey>> = {
   [PENDING_PENDING]: 'LIMIT_SCREEN_KYC_MESSAGE_PENDING',
   [PENDING_DECLINED]: 'LIMIT_SCREEN_KYC_MESSAGE_DECLINED',
   [PENDING_SUSPENDED]: 'LIMIT_SCREEN_KYC_MESSAGE_SUSPENDED',

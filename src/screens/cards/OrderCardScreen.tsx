@@ -36,10 +36,11 @@ import {
 
 const NO_USER: Partial<UserProfile> = {};
 
-const KIND_OPTIONS: ActionMap = {
+// Built when the screen opens, so the captions speak the language in force then.
+const kindOptions = (): ActionMap => ({
   virtual: { buttonText: t('VIRTUAL'), icon: 'virtualcard', active: true },
   physical: { buttonText: t('PLASTIC'), icon: 'plasticcard', active: false },
-};
+});
 
 const CURRENCY_OPTIONS: ActionMap = {
   huf: { buttonText: 'HUF', icon: 'huf2', active: true },
@@ -59,7 +60,7 @@ const only = (options: ActionMap, key: string): ActionMap =>
 
 /** The kind the opener chose before; anything else keeps the virtual card. */
 const initialKinds = (cardType: unknown): ActionMap =>
-  cardType === 'plastic' ? only(KIND_OPTIONS, 'physical') : KIND_OPTIONS;
+  cardType === 'plastic' ? only(kindOptions(), 'physical') : kindOptions();
 
 const DESIGNS = [images['light_card.png'], images['dark_card.png']] as const;
 const CARD_WIDTH = 220;

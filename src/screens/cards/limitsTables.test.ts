@@ -1,8 +1,10 @@
 import { setFakeDeviceLanguage } from '@test/fakes/locale';
 
+import { HungarianTexts } from '../../i18n/hu';
 import type { DDLevel } from '../../store/kycConstants';
 import {
   levelOfStatus,
+  limitLevels,
   limitsEUR,
   limitsHUF,
   limitsTableFor,
@@ -159,4 +161,17 @@ test('on a Hungarian device the texts are Hungarian and the amounts stay', () =>
   } finally {
     setFakeDeviceLanguage('en');
   }
+});
+
+test('texts read after a change of the device language are in the new language', () => {
+  expect(limitsHUF.EDD.blocks[1].rows[0].value).toBe('No limit');
+  setFakeDeviceLanguage('hu');
+  try {
+    expect(limitsHUF.EDD.blocks[1].rows[0].value).toBe(HungarianTexts.LIMITS_CONFIG_NO_LIMIT);
+    expect(limitsEUR.FDD.title).toBe(HungarianTexts.VERIFIED);
+    expect(limitLevels.SDD.displayName).toBe(HungarianTexts.LIMIT_SCREEN_LIMIT_TYPE_NON_VERIFIED);
+  } finally {
+    setFakeDeviceLanguage('en');
+  }
+  expect(limitLevels.SDD.displayName).toBe('Non-Verified');
 });

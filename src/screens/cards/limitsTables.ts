@@ -1,5 +1,5 @@
 import type { DueDiligenceStatus } from '../../api/cardTypes';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import {
   DD_STATUS_NON_VERIFIED,
   DD_STATUS_VERIFIED,
@@ -21,11 +21,19 @@ export interface LimitLevel {
   displayName: string;
 }
 
+// Texts are read when shown, so they speak the language in force then, not at start-up.
+const level = (val: DueDiligenceStatus, nameKey: TextKey): LimitLevel => ({
+  val,
+  get displayName() {
+    return t(nameKey);
+  },
+});
+
 export const limitLevels: Readonly<Record<LimitLevelKey, LimitLevel>> = {
-  PSDD: { val: 'Anonim', displayName: t('LIMIT_SCREEN_LIMIT_TYPE_VERIFIED_PLUS') },
-  SDD: { val: DD_STATUS_NON_VERIFIED, displayName: t('LIMIT_SCREEN_LIMIT_TYPE_NON_VERIFIED') },
-  FDD: { val: DD_STATUS_VERIFIED, displayName: t('LIMIT_SCREEN_LIMIT_TYPE_VERIFIED') },
-  EDD: { val: DD_STATUS_VERIFIED_PLUS, displayName: t('LIMIT_SCREEN_LIMIT_TYPE_VERIFIED_PLUS') },
+  PSDD: level('Anonim', 'LIMIT_SCREEN_LIMIT_TYPE_VERIFIED_PLUS'),
+  SDD: level(DD_STATUS_NON_VERIFIED, 'LIMIT_SCREEN_LIMIT_TYPE_NON_VERIFIED'),
+  FDD: level(DD_STATUS_VERIFIED, 'LIMIT_SCREEN_LIMIT_TYPE_VERIFIED'),
+  EDD: level(DD_STATUS_VERIFIED_PLUS, 'LIMIT_SCREEN_LIMIT_TYPE_VERIFIED_PLUS'),
 };
 
 export const limitLevelOrder: Readonly<Record<DDLevel, number>> = {
@@ -61,20 +69,32 @@ export interface LimitTableEntry {
 
 export type LimitsTable = Readonly<Record<DDLevel, LimitTableEntry>>;
 
-/** Text values of a level, in the order of the rows that carry an amount. */
+/** Stands for the "no limit" text among the amounts until the table is read. */
+const NO_LIMIT = null;
+
+type Amount = string | typeof NO_LIMIT;
+
+/** Amounts of a level, in the order of the rows that carry an amount. */
 interface LevelAmounts {
-  maxBalance: string;
+  maxBalance: Amount;
   /** Daily, monthly and, above the lowest level, yearly. */
-  load: readonly string[];
-  pos: readonly string[];
+  load: readonly Amount[];
+  pos: readonly Amount[];
   /** Daily, per transaction, monthly and, above the lowest level, yearly. */
-  atm: readonly string[];
+  atm: readonly Amount[];
 }
 
-const row = (labelKey: string, value: string): LimitRow => ({ label: t(labelKey), value });
+const row = (labelKey: TextKey, value: Amount): LimitRow => ({
+  label: t(labelKey),
+  value: value ?? t('LIMITS_CONFIG_NO_LIMIT'),
+});
 
-const PERIODS = ['RECURRENCE_PERIOD_DAILY', 'RECURRENCE_PERIOD_MONTHLY', 'LIMITS_CONFIG_YEARLY'];
-const ATM_PERIODS = [
+const PERIODS: readonly TextKey[] = [
+  'RECURRENCE_PERIOD_DAILY',
+  'RECURRENCE_PERIOD_MONTHLY',
+  'LIMITS_CONFIG_YEARLY',
+];
+const ATM_PERIODS: readonly TextKey[] = [
   'RECURRENCE_PERIOD_DAILY',
   'LIMITS_CONFIG_PER_TRANSACTIONS',
   'RECURRENCE_PERIOD_MONTHLY',
@@ -82,7 +102,7 @@ const ATM_PERIODS = [
 ];
 
 // The lowest level has fewer values than periods: its yearly rows are left out.
-const periodRows = (labelKeys: readonly string[], values: readonly string[]): LimitRow[] =>
+const periodRows = (labelKeys: readonly TextKey[], values: readonly Amount[]): LimitRow[] =>
   values.map((value, index) => row(labelKeys[index], value));
 
 function cardUsage(international: boolean): LimitBlock {
@@ -113,18 +133,23 @@ function levelBlocks(amounts: LevelAmounts, international: boolean): LimitBlock[
   ];
 }
 
+// Each level is put together when read, in the language in force then.
 function buildTable(levels: Record<DDLevel, LevelAmounts>): LimitsTable {
   return {
-    SDD: {
-      title: t('LIMIT_SCREEN_LIMIT_TYPE_NON_VERIFIED'),
-      blocks: levelBlocks(levels.SDD, false),
+    get SDD() {
+      return {
+        title: t('LIMIT_SCREEN_LIMIT_TYPE_NON_VERIFIED'),
+        blocks: levelBlocks(levels.SDD, false),
+      };
     },
-    FDD: { title: t('VERIFIED'), blocks: levelBlocks(levels.FDD, true) },
-    EDD: { title: t('VERIFIED_PLUS'), blocks: levelBlocks(levels.EDD, true) },
+    get FDD() {
+      return { title: t('VERIFIED'), blocks: levelBlocks(levels.FDD, true) };
+    },
+    get EDD() {
+      return { title: t('VERIFIED_PLUS'), blocks: levelBlocks(levels.EDD, true) };
+    },
   };
 }
-
-const NO_LIMIT = t('LIMITS_CONFIG_NO_LIMIT');
 
 export const limitsHUF: LimitsTable = buildTable({
   SDD: {

@@ -8,7 +8,7 @@ import {
 } from '@test/fakes/camera';
 import { renderScreen } from '@test/render';
 
-import { t } from '../../i18n';
+import { t, type KeySuffix } from '../../i18n';
 import type { ImagePickResult } from '../../platform/camera';
 import { KYCPhotoTakerScreen } from './KYCPhotoTakerScreen';
 
@@ -22,8 +22,9 @@ function openPhotos(params?: object) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
-const title = (key: string) => t(`KYC_PHOTO_TAKER_SCREEN_ACTIONSELECT_${key}`);
-const shows = (key: string) => screen.queryByText(title(key)) !== null;
+type BoxTitle = KeySuffix<'KYC_PHOTO_TAKER_SCREEN_ACTIONSELECT_'>;
+const title = (key: BoxTitle) => t(`KYC_PHOTO_TAKER_SCREEN_ACTIONSELECT_${key}`);
+const shows = (key: BoxTitle) => screen.queryByText(title(key)) !== null;
 
 const photoOf = (data: string): ImagePickResult => ({
   canceled: false,
@@ -41,7 +42,7 @@ async function takePhotoOf(data: string) {
 
 const isEnabled = (name: string) => button(name).props.accessibilityState?.disabled !== true;
 
-describe.each([
+describe.each<[string, string, (readonly [BoxTitle, string])[]]>([
   [
     'National ID',
     'natId',

@@ -8,7 +8,7 @@ import {
   uploadIdentityImageToReducer,
 } from '../../actions/kycActions';
 import { ActionButton } from '../../components/ActionButton';
-import { type ActionMap, ActionSelect } from '../../components/ActionSelect';
+import { type ActionMap, type ActionOption, ActionSelect } from '../../components/ActionSelect';
 import { DisabledMask } from '../../components/DisabledMask';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t } from '../../i18n';
@@ -29,6 +29,7 @@ import {
   IDENTITY_OPTIONS,
   type IdentityBox,
   type IdentityOption,
+  type KeyedOption,
   identityBoxesFor,
   isProven,
   lockToActive,
@@ -39,11 +40,11 @@ import {
 } from './photoSteps';
 import { PhotoTaker } from './PhotoTaker';
 
-const translated = <T extends { buttonText?: string }>(options: ActionMap<T>): ActionMap<T> =>
+const translated = <T extends ActionOption>(options: ActionMap<KeyedOption<T>>): ActionMap<T> =>
   Object.fromEntries(
     Object.entries(options).map(([key, option]) => [
       key,
-      { ...option, buttonText: t(option.buttonText ?? '') },
+      { ...option, buttonText: t(option.buttonText) },
     ]),
   );
 

@@ -19,7 +19,8 @@ const FITS_HEIGHT = WINDOW_HEIGHT - 0.16 * WINDOW_HEIGHT;
 const NOT_PEP = 0;
 const PEP = 1;
 
-const PEP_RADIO_OPTIONS: readonly RadioOption[] = [
+// Built when drawn, so the answers speak the language in force then.
+const pepRadioOptions = (): readonly RadioOption[] => [
   { label: t('KYC_POLITICALY_EXPOSED_No_I_am_not'), value: NOT_PEP },
   { label: t('KYC_POLITICALY_EXPOSED_Yes_I_am'), value: PEP },
 ];
@@ -87,7 +88,7 @@ export function KYCPoliticalyExposedPersonScreen(props: AppScreenProps) {
       answerShare={0.6}
       answer={
         <RadioButtons
-          options={PEP_RADIO_OPTIONS}
+          options={pepRadioOptions()}
           selected={isPep ? PEP : NOT_PEP}
           onPress={(value) => setPep(value === PEP)}
         />

@@ -1,4 +1,5 @@
 import type { ActionMap, ActionOption } from '../../components/ActionSelect';
+import type { TextKey } from '../../i18n';
 import {
   FILE_NAME_ADDRESS_PROOF_CARD,
   FILE_NAME_DRIVING_LICENSE_FRONNTSIDE,
@@ -36,20 +37,23 @@ export const ADDRESS_STEP = 4;
 export const IDENTITY_DONE_STEP = 3;
 
 /** The options' texts are keys, translated when drawn. */
-export const IDENTITY_OPTIONS: ActionMap<IdentityOption> = {
+/** An option whose `buttonText` is still the key of its text. */
+export type KeyedOption<T extends ActionOption> = T & { buttonText: TextKey };
+
+export const IDENTITY_OPTIONS: ActionMap<KeyedOption<IdentityOption>> = {
   nationalId: { buttonText: 'NATIONAL_ID', icon: 'idcard', value: 'natId' },
   drivingLicense: { buttonText: 'DRIVING_LICENSE', icon: 'drivinglicencecard', value: 'driving' },
   passport: { buttonText: 'PASSPORT', icon: 'passport', value: 'passport' },
 };
 
-export const ADDRESS_OPTIONS: ActionMap<AddressOption> = {
+export const ADDRESS_OPTIONS: ActionMap<KeyedOption<AddressOption>> = {
   proofAddress: { buttonText: 'ADDRESS_CARD', icon: 'addressproofcard', value: 'address' },
   utilityBill: { buttonText: 'UTILITY_BILL', icon: 'utilitybill', value: 'utility' },
 };
 
 export interface IdentityBox {
   /** Text key of the box title. */
-  title: string;
+  title: TextKey;
   documentType: KYCDocumentType;
   /** The proof flags a saved photo sets; the first one also gives the next step. */
   flags: readonly [number, ...number[]];
@@ -60,7 +64,7 @@ export interface IdentityBox {
 }
 
 const box = (
-  title: string,
+  title: TextKey,
   documentType: KYCDocumentType,
   flags: IdentityBox['flags'],
   visibleFrom: number,
@@ -85,7 +89,7 @@ export const IDENTITY_BOXES: Readonly<Record<IdentityKey, readonly IdentityBox[]
   ],
 };
 
-export const addressBoxTitle = (active: string | undefined): string =>
+export const addressBoxTitle = (active: string | undefined): TextKey =>
   active === 'utilityBill' ? `${TITLE}Utility_bill_photo` : `${TITLE}Address_proof_card_photo`;
 
 export const addressDocumentType = (active: string | undefined): KYCDocumentType =>

@@ -1,9 +1,11 @@
+import type { TextKey } from '../../i18n';
+
 export type PeriodKey = 'daily' | 'weekly' | 'monthly' | 'quarterly';
 
 interface Period {
   key: PeriodKey;
   /** The text key of its caption. */
-  caption: string;
+  caption: TextKey;
   days: number;
   months: number;
 }

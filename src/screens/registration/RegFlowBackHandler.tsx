@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { setisOrderDone } from '../../actions/userActions';
 import { handleBackForAuthNavigator } from '../../app/utils/authBack';
 import { type PopUpContextValue, usePopUp } from '../../components/PopUpContext';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import {
   type CurrentRoute,
   getCurrentRoute,
@@ -26,7 +26,9 @@ export interface RegFlowExitPopUp {
 }
 
 /** The pop-up with text keys in place of its texts. */
-type PopUpKeys = Omit<RegFlowExitPopUp, 'isSuccess'> & { readonly isSuccess: boolean };
+type PopUpKeys = {
+  readonly [Text in Exclude<keyof RegFlowExitPopUp, 'isSuccess'>]: TextKey;
+} & { readonly isSuccess: boolean };
 
 const DATA_RECONCILIATION: PopUpKeys = {
   title: 'REGISTER_FLOW_BACK_HANDLE_FAILURE_TITLE',

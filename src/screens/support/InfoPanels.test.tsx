@@ -5,7 +5,7 @@ import { renderScreen } from '@test/render';
 
 import { BrandLinks } from '../../app/brandLinks';
 import { InfoPages } from '../../app/infoPages';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import { AnyQuestionsScreen } from './AnyQuestionsScreen';
 import { BusinessPanel, DusoloAboutPanel, MarketPlacePanel } from './InfoPanels';
 import { PanelScreen } from './PanelScreen';
@@ -42,7 +42,7 @@ test('the two Dusolo tiles open the information site and the member home page', 
   expect(InfoPages.dusoloMemberHome).toBe('https://www.dusolo.example.com/homepage');
 });
 
-test.each([
+test.each<[TextKey, string]>([
   ['FAQ', InfoPages.faq],
   ['TERMS_OF_USE', InfoPages.termsOfUse],
   ['ABOUT', InfoPages.about],

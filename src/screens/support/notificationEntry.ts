@@ -1,6 +1,6 @@
 import type { PushNotification } from '../../api/notificationApi';
 import { numberFormat } from '../../app/utils/numberFormat';
-import { getLanguage, interpolate, t } from '../../i18n';
+import { getLanguage, interpolate, t, type KeySuffix, type TextKey } from '../../i18n';
 
 /** One inbox record as a row shows it. */
 export interface NotificationEntry {
@@ -17,7 +17,7 @@ export interface NotificationEntry {
 type DetailField =
   'senderNameOnCard' | 'senderCardholderId' | 'receiverCardholderId' | 'amount' | 'status';
 
-const DETAIL_LABELS: Readonly<Record<DetailField, string>> = {
+const DETAIL_LABELS: Readonly<Record<DetailField, TextKey>> = {
   senderNameOnCard: 'PUSH_NOTIFICATION_DETAILS_SENDER_NAME_ON_CARD',
   senderCardholderId: 'PUSH_NOTIFICATION_DETAILS_SENDER_CARD_ID',
   receiverCardholderId: 'PUSH_NOTIFICATION_DETAILS_YOUR_CARD_ID',
@@ -76,7 +76,7 @@ const kycStatusKey = (status: string): 'SUSPEND' | 'DECLINE' | 'UPGRADE' => {
   return upper === 'SUSPEND' || upper === 'DECLINE' ? upper : 'UPGRADE';
 };
 
-const bankOutMessageKey = (status: string): string => {
+const bankOutMessageKey = (status: string): PushMessage => {
   const upper = status.toUpperCase();
   if (upper === 'DECLINED') return 'BANKOUT_REQUEST_DECLINED';
   if (upper === 'REJECTED') return 'BANKOUT_REQUEST_REJECTED';
@@ -112,7 +112,9 @@ function titleOf(type: string, record: PushNotification, parts: Parts): string {
   }
 }
 
-const message = (key: string, values?: Record<string, string>): string =>
+type PushMessage = KeySuffix<'PUSH_NOTIFICATION_MESSAGE.'>;
+
+const message = (key: PushMessage, values?: Record<string, string>): string =>
   interpolate(t(`PUSH_NOTIFICATION_MESSAGE.${key}`), values);
 
 function messageOf(type: string, record: PushNotification, parts: Parts): string {

@@ -6,7 +6,7 @@ import { convertCountryCodeToCountry, convertCountryNameToCountryCode } from '@/
 import { extractError, validate, validateField, type ValidationError } from '@/app/utils';
 import { Dropdown } from '@/components/Dropdown';
 import { InputField } from '@/components/InputField';
-import { i18n, t } from '@/i18n';
+import { i18n, t, type TextKey } from '@/i18n';
 import type { UserProfile } from '@/store/models';
 
 import { addressCountries, isAddressCountryName } from './addressCountries';
@@ -52,7 +52,7 @@ const EMPTY: AddressValues = {
   AddressLine2: '',
 };
 
-const TEXT_FIELDS: readonly { name: TextFieldName; label: string; validated: boolean }[] = [
+const TEXT_FIELDS: readonly { name: TextFieldName; label: TextKey; validated: boolean }[] = [
   { name: 'City', label: 'CITY', validated: true },
   { name: 'PostalCode', label: 'POSTALCODE', validated: true },
   { name: 'AddressLine1', label: 'ADDRESS', validated: true },
