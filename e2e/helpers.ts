@@ -9,7 +9,7 @@ import { enter, press } from './pointer';
 import { SANDBOX_URL } from './servers';
 
 export { SPARE_CARDS };
-export { enter, press, scrollToEnd } from './pointer';
+export { enter, press, reach, scrollToEnd } from './pointer';
 
 // By role, so that only the controls of the screen on top count, not those of screens beneath it.
 export const field = (page: Page, name: string): Locator =>

@@ -175,6 +175,15 @@ export async function press(target: Locator): Promise<void> {
   await target.page().mouse.click(x, y);
 }
 
+/**
+ * Checks that `target` could be pressed, as `press` does, without pressing it: for controls that
+ * leave the app (a mail address), whose reach is all a journey can see.
+ */
+export async function reach(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await uncoveredCentre(target);
+}
+
 /** Types `value` into the field `target`, which must first be reachable as for `press`. */
 export async function enter(target: Locator, value: string): Promise<void> {
   await expect(target).toBeVisible();

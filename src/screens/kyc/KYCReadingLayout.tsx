@@ -13,6 +13,7 @@ import {
 import { DisabledMask } from '../../components/DisabledMask';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { AppScreenProps } from '../../navigation/types';
+import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
 import { KYCBackground } from './KYCBackground';
 import { KYCBackPopUp } from './KYCBackPopUp';
@@ -67,7 +68,9 @@ export function KYCReadingLayout({
         </ScrollView>
         <View style={[styles.bar, barStyle]}>
           <View style={styles.row} pointerEvents={isRead ? 'auto' : 'none'}>
-            <View style={[styles.answer, { flex: answerShare }]}>{answer}</View>
+            <View style={{ flex: answerShare }}>
+              <View style={styles.answer}>{answer}</View>
+            </View>
             <View style={[styles.action, { flex: 1 - answerShare }]}>{action}</View>
           </View>
           <DisabledMask when={!isRead} style={styles.mask} />
@@ -81,7 +84,9 @@ const styles = StyleSheet.create({
   text: { flex: 9 },
   bar: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  answer: { paddingLeft: '5%' },
+  // In points, inside the share: padding on the share itself would take its room from the
+  // button's share, which then ends past the edge of a narrow window.
+  answer: { paddingLeft: LayoutMetrics.calculateUIElementValueWidth(5) },
   action: { alignItems: 'center' },
   mask: { opacity: 0.5, backgroundColor: Theme.BACKGROUND_COLOR_LIGHT },
 });

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     marginTop: 35,
     fontSize: SMALL ? Theme.FONT_SIZE_SMALL : Theme.FONT_SIZE_MEDIUM,
   },
-  code: { paddingHorizontal: '8%', marginTop: heightPercent(13) },
+  code: { alignSelf: 'stretch', paddingHorizontal: '8%', marginTop: heightPercent(13) },
   enabledButton: { ...AppStyles.actionButtonGreen, width: BUTTON_WIDTH },
   disabledButton: { ...AppStyles.actionButton, width: BUTTON_WIDTH },
 });

@@ -1,0 +1,22 @@
+import * as Linking from 'expo-linking';
+
+export { createAppUrl, getInitialUrl, subscribeToUrls } from './incomingLinks';
+
+const WEB_PAGE = /^https?:\/\//i;
+
+/**
+ * Web pages open in a new tab, which cannot reach back into the app's page, so the app and what
+ * the user has typed stay as they are; mail and phone addresses go to the browser's handler.
+ */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  try {
+    if (WEB_PAGE.test(url)) {
+      window.open(url, '_blank', 'noopener');
+    } else {
+      await Linking.openURL(url);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
