@@ -167,6 +167,9 @@ for (const viewport of PHONES) {
       await openFrom(page, 'PersonalInformationScreen', LIMITS_PATH, {
         card: { CardId: 'shown-by-the-menu' },
       });
+      // The card the screen was opened with stays out of the address bar.
+      await expect(page).toHaveURL(/^http:\/\/[^/]+\/$/);
+      await expect(page).toHaveTitle('Zarvo Wallet – Limits');
       await press(button(page, 'Upgrade'));
       await passKyc(page);
       await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();

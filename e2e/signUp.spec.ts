@@ -86,3 +86,32 @@ test('a server failure during sign-up ends in a message and a usable form', asyn
   await press(button(page, 'Continue'));
   await expect(heading(page, 'Check your email')).toBeVisible();
 });
+
+test('the terms and the privacy policy open in new tabs, and the form keeps what was typed', async ({
+  page,
+}) => {
+  // What the page asks the browser to open, to see that the new tabs get no hold on the app.
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    const asked: string[][] = [];
+    Object.assign(window, { __opened: asked });
+    window.open = (...args: Parameters<typeof window.open>) => {
+      asked.push(args.map(String));
+      return open(...args);
+    };
+  });
+  await openSignUp(page);
+  await fillSignUp(page, 'reader@example.com');
+  for (const name of ['General Terms and Conditions*', 'Privacy Policy']) {
+    const opened = page.waitForEvent('popup');
+    await press(button(page, name));
+    await (await opened).close();
+  }
+  const asked = await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+  expect(asked).toEqual([
+    [expect.stringMatching(/^https:/), '_blank', 'noopener'],
+    [expect.stringMatching(/^https:/), '_blank', 'noopener'],
+  ]);
+  await expect(field(page, 'Email')).toHaveValue('reader@example.com');
+  await expect(field(page, 'Password again')).toHaveValue(PASSWORD);
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
+import { buttonsInsideButtons } from '../../test/nesting';
 import { renderWithProviders } from '../../test/render';
 import { AlertModal, KEYBOARD_LIFT } from './AlertModal';
 import { usePopUp, type PopUpContextValue, type PopUpOptions } from './PopUpContext';
@@ -26,6 +27,13 @@ function renderAppWide() {
 }
 
 const backdrop = () => screen.getByTestId('alert-modal-backdrop');
+
+test("the dialog's buttons lie inside no other button", () => {
+  const popUp = renderAppWide();
+  popUp.show({ title: 'Heads up', buttons: [{ text: 'Ok', onPress: () => undefined }] });
+  expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
+  expect(buttonsInsideButtons(screen.root)).toEqual([]);
+});
 
 describe('AlertModal as the app-wide dialog', () => {
   test('a record with only a title shows it with an empty message and no buttons; outside closes', () => {

@@ -79,14 +79,18 @@ export const AlertModal = memo(function AlertModal({
       onRequestClose={() => onClose()}
       onShow={() => onShow()}
     >
+      {/* The backdrop and the box only catch presses; as buttons they would hold the dialog's
+          buttons inside a button, which the browser build cannot draw. */}
       <Touchable
         testID="alert-modal-backdrop"
         accessible={false}
+        accessibilityRole="none"
         onPress={onClose}
         style={[styles.backdrop, { marginBottom: keyboardOpen ? KEYBOARD_LIFT : 0 }]}
       >
         <Touchable
           accessible={false}
+          accessibilityRole="none"
           onPress={doNothing}
           style={[AppStyles.modalBody, modalBodyStyle]}
         >

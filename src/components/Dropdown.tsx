@@ -72,7 +72,13 @@ export function Dropdown<V>({
         </Text>
       </Touchable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Touchable accessible={false} style={styles.backdrop} onPress={() => setOpen(false)}>
+        {/* Only a press catcher: as a button it would hold the options inside a button. */}
+        <Touchable
+          accessible={false}
+          accessibilityRole="none"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        >
           <View style={styles.list}>
             <Text style={styles.heading}>{label}</Text>
             <FlatList

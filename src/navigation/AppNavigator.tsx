@@ -1,19 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  getStateFromPath,
-  type LinkingOptions,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 
 import { isDusoloApp } from '../app/brand';
 import { usePopUp } from '../components/PopUpContext';
 import { t } from '../i18n';
-import { createAppUrl, getInitialUrl, subscribeToUrls } from '../platform/linking';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { WINDOW_HIGH_CARD } from './headerOptions';
+import { documentTitle, linking } from './linking';
 import { handleNavigatorReady, setTopLevelNavigator } from './NavigationService';
 import { buildRouteOptions } from './routeOptions';
 import {
@@ -191,20 +186,6 @@ const moneyTabListeners = ({
   },
 });
 
-// Only the sign-up link opens a route: a link must not reach any other screen of the tree.
-const SIGN_UP_PATH = /^\/?sign-up\/[^/?#]+\/?(?:[?#].*)?$/;
-
-const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [createAppUrl('/')],
-  config: {
-    screens: { Auth: { screens: { SignUp: 'sign-up/:token' } } },
-  } as LinkingOptions<ParamListBase>['config'],
-  getStateFromPath: (path, options) =>
-    SIGN_UP_PATH.test(path) ? getStateFromPath(path, options) : undefined,
-  getInitialURL: getInitialUrl,
-  subscribe: subscribeToUrls,
-};
-
 /** The navigators of this build; tests render parts of the tree through them. */
 export const NAVIGATORS = buildNavigators(routeTable);
 const RootNavigator = NAVIGATORS[ROOT_NAVIGATOR];
@@ -215,6 +196,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={setTopLevelNavigator}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={handleNavigatorReady}
     >
       <RootNavigator />
