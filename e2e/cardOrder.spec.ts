@@ -20,7 +20,8 @@ test.beforeEach(async () => {
   await resetSandbox();
 });
 
-const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+const PHOTO = fixture('photo.jpg');
 
 async function fillHomeAddress(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Home address' })).toBeVisible();
@@ -38,10 +39,10 @@ async function readToEnd(page: Page): Promise<void> {
 }
 
 /** The browser build's camera is a file chooser. */
-async function takePhoto(page: Page): Promise<void> {
+async function takePhoto(page: Page, file = PHOTO): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await press(button(page, 'Take photo'));
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(file);
 }
 
 test('a user in the registration orders a virtual card, verifies the identity and finishes on the done screen', async ({
@@ -80,7 +81,13 @@ test('a user in the registration orders a virtual card, verifies the identity an
   await press(button(page, 'Continue').last());
 
   await press(button(page, 'National ID'));
-  for (let side = 0; side < 3; side += 1) await takePhoto(page);
+  // A file that is no picture is refused at once; a PNG goes out as a JPEG, as from a phone.
+  await takePhoto(page, fixture('notes.txt'));
+  await expect(page.getByText('The chosen file is not a picture.', { exact: false })).toBeVisible();
+  await press(button(page, 'Ok'));
+  await expect(page.getByText('Photo successfully saved!')).toHaveCount(0);
+  await takePhoto(page, fixture('document.png'));
+  for (let side = 1; side < 3; side += 1) await takePhoto(page);
   await press(button(page, 'Address proof card'));
   await takePhoto(page);
   await press(button(page, 'Next step'));

@@ -42,10 +42,11 @@ async function fillPersonalInformation(page: Page): Promise<void> {
   await enter(field(page, 'Last name'), 'Szabó');
   await press(button(page, 'Date of birth'));
   // The browser's own date input, in the dialog that the field opens.
-  await enter(
-    page.getByLabel('Date of birth', { exact: true }).and(page.locator('input[type="date"]')),
-    '1988-03-14',
-  );
+  // The dialog opens on the latest allowed day, in the field's order.
+  const day = page.getByPlaceholder('DD/MM/YYYY');
+  await expect(day).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
+  await expect(button(page, 'Ok').last()).toBeEnabled();
+  await enter(day, '14/03/1988');
   await press(button(page, 'Ok').last());
   await expect(field(page, 'Date of birth')).toHaveValue('14/03/1988');
   await press(button(page, 'Continue'));

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import { getLanguage, t } from '../i18n';
+import { getLanguage, interpolate, t } from '../i18n';
 import { DatePickerDialog } from '../platform/datePicker';
 import { DisabledMask } from './DisabledMask';
 import { InputField, type InputFieldColors } from './InputField';
@@ -70,6 +70,19 @@ export const DateField = memo(function DateField({
   const open = () =>
     setLimits({ minimumDate: toDate(minDate), maximumDate: toDate(maxDate) ?? new Date() });
 
+  // Said in the dialog where the platform does not show the limits itself.
+  const hint = limits
+    ? [
+        limits.minimumDate &&
+          interpolate(t('DATE_FIELD_EARLIEST_DAY'), {
+            date: dayjs(limits.minimumDate).format(format),
+          }),
+        interpolate(t('DATE_FIELD_LATEST_DAY'), { date: dayjs(limits.maximumDate).format(format) }),
+      ]
+        .filter(Boolean)
+        .join('\n')
+    : undefined;
+
   const pick = (picked: Date) => {
     const text = dayjs(picked).format(format);
     setField({ date: picked, dateString: text });
@@ -100,6 +113,8 @@ export const DateField = memo(function DateField({
         confirmText={t('OK')}
         cancelText={t('CANCEL')}
         label={label}
+        displayFormat={format}
+        hint={hint}
         onPick={pick}
         onDismiss={() => setLimits(null)}
       />

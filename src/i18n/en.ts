@@ -87,6 +87,10 @@ export const EnglishTexts = {
   ERROR_SCREEN_TITLE: 'Something went wrong',
   ERROR_SCREEN_DESCRIPTION: 'The app ran into a problem. Please sign in again.',
   ERROR_SCREEN_BACK_TO_SIGN_IN: 'Back to sign-in',
+  KYC_PHOTO_NOT_AN_IMAGE:
+    'The chosen file is not a picture. Please choose a photo of the document.',
+  DATE_FIELD_EARLIEST_DAY: 'Earliest day: ${date}',
+  DATE_FIELD_LATEST_DAY: 'Latest day: ${date}',
   CHOOSE_FEATURE: 'Choose feature',
   SELECTED_FEATURE: 'Selected feature',
   YOUR_SHARES: 'Your shares',

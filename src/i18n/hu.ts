@@ -88,6 +88,10 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
   ERROR_SCREEN_TITLE: 'Hiba történt',
   ERROR_SCREEN_DESCRIPTION: 'Az alkalmazás hibába ütközött. Kérünk, jelentkezz be újra.',
   ERROR_SCREEN_BACK_TO_SIGN_IN: 'Vissza a bejelentkezéshez',
+  KYC_PHOTO_NOT_AN_IMAGE:
+    'A kiválasztott fájl nem kép. Kérjük, a dokumentumról készült fényképet válasszon.',
+  DATE_FIELD_EARLIEST_DAY: 'Legkorábbi nap: ${date}',
+  DATE_FIELD_LATEST_DAY: 'Legkésőbbi nap: ${date}',
   CHOOSE_FEATURE: 'Válassz funkciót',
   SELECTED_FEATURE: 'Kiválasztott funkció',
   YOUR_SHARES: 'Megosztásaid',

@@ -140,6 +140,8 @@ describe('placeholders', () => {
     PUSH_NOTIFICATION_NO_MORE_TO_LOAD_TEXT: ['lastNotificationDate'],
     'validation.minLength': ['limit'],
     'validation.maxLength': ['limit'],
+    DATE_FIELD_EARLIEST_DAY: ['date'],
+    DATE_FIELD_LATEST_DAY: ['date'],
   };
   const withPlaceholders = (texts: Map<string, string>) =>
     Object.fromEntries(
@@ -148,11 +150,11 @@ describe('placeholders', () => {
         .map(([key, text]) => [key, namesIn(text)]),
     );
 
-  it('stand in 19 English texts, as their callers fill them', () => {
+  it('stand in 21 English texts, as their callers fill them', () => {
     expect(withPlaceholders(english)).toEqual(PLACEHOLDERS);
   });
 
-  it('stand in 18 Hungarian texts: the demo slide on benefits has none', () => {
+  it('stand in 20 Hungarian texts: the demo slide on benefits has none', () => {
     const { DEMO_SLIDER_COMPONENT_Enjoy_the_benefits: _, ...expected } = PLACEHOLDERS;
     expect(withPlaceholders(hungarian)).toEqual(expected);
   });

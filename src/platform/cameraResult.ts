@@ -1,8 +1,11 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
-/** What a pick or a photo gives back: either the user cancelled, or one image. */
+/**
+ * What a pick or a photo gives back: either nothing was taken (the user cancelled, or, in the
+ * browser, chose a file that is no picture), or one image.
+ */
 export type ImagePickResult =
-  | { canceled: true }
+  | { canceled: true; notAnImage?: true }
   | {
       canceled: false;
       uri: string;

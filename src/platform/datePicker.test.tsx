@@ -67,6 +67,34 @@ describe('the browser dialog', () => {
     expect(props.onPick).toHaveBeenCalledWith(day(1995, 2, 3));
   });
 
+  test.each([
+    [
+      'after the latest allowed day (an empty field opens on today)',
+      day(2026, 12, 30),
+      '31/12/2010',
+    ],
+    ['before the earliest allowed day', day(1980, 5, 5), '01/01/1990'],
+    ['within the limits', day(2000, 6, 15), '15/06/2000'],
+  ])("a field day %s opens the dialog on %s, in the field's order", (_, date, shown) => {
+    render(<BrowserDialog {...dialogProps({ date, displayFormat: 'DD/MM/YYYY' })} />);
+    expect(input().props).toMatchObject({ type: 'text', value: shown, placeholder: 'DD/MM/YYYY' });
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeEnabled();
+  });
+
+  test("in the field's order a typed day is picked; another order or a day past the limits is not", () => {
+    const props = dialogProps({ displayFormat: 'DD/MM/YYYY', hint: 'Latest day: 31/12/2010' });
+    render(<BrowserDialog {...props} />);
+    expect(screen.getByText('Latest day: 31/12/2010')).toBeOnTheScreen();
+
+    for (const typed of ['1995-02-03', '01/01/2011', '31/02/1995']) {
+      type(typed);
+      expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
+    }
+    type('03/02/1995');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(props.onPick).toHaveBeenCalledWith(day(1995, 2, 3));
+  });
+
   test('cancel dismisses; a hidden dialog draws nothing', () => {
     const props = dialogProps();
     const { rerender } = render(<BrowserDialog {...props} />);

@@ -1,25 +1,40 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { DateDialogBox, DateDialogModal } from './datePickerFrame';
-import { isWithinLimits, type DatePickerDialogProps } from './datePickerTypes';
+import { clampToLimits, isWithinLimits, type DatePickerDialogProps } from './datePickerTypes';
 
 export type { DatePickerDialogProps };
 
-const pad = (n: number) => String(n).padStart(2, '0');
+dayjs.extend(customParseFormat);
 
-/** The form the HTML date input speaks: YYYY-MM-DD, local time. */
-function toInputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function fromInputValue(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
-}
+const ISO_DAY = 'YYYY-MM-DD';
 
 const inputStyle = { fontSize: 17, padding: 8, margin: 8 };
 
-/** The browser's own date input; a typed day outside the limits cannot be confirmed. */
+/**
+ * How the dialog writes and reads its day. With the field's format the day is typed in the
+ * field's own order, which the browser's date input cannot show (it follows the browser's
+ * language); without one, the browser's date input, which speaks YYYY-MM-DD.
+ */
+function dayText(format: string | undefined) {
+  const pattern = format ?? ISO_DAY;
+  return {
+    write: (date: Date) => dayjs(date).format(pattern),
+    read: (text: string): Date | null => {
+      const parsed = dayjs(text.trim(), pattern, true);
+      return parsed.isValid() ? parsed.toDate() : null;
+    },
+  };
+}
+
+/**
+ * The browser's own day entry. It opens on the field's day, or, where that lies outside the
+ * limits (an empty field opens on today), on the nearest allowed day; a typed day outside the
+ * limits cannot be confirmed.
+ */
 function BrowserDateDialogBody({
   date,
   minimumDate,
@@ -28,11 +43,17 @@ function BrowserDateDialogBody({
   confirmText,
   cancelText,
   label,
+  displayFormat,
+  hint,
   onPick,
   onDismiss,
 }: DatePickerDialogProps) {
-  const [draft, setDraft] = useState(() => toInputValue(date));
-  const picked = fromInputValue(draft);
+  const text = dayText(displayFormat);
+  const iso = dayText(undefined);
+  const [draft, setDraft] = useState(() =>
+    text.write(clampToLimits(date, minimumDate, maximumDate)),
+  );
+  const picked = text.read(draft);
   const acceptable = picked !== null && isWithinLimits(picked, minimumDate, maximumDate);
 
   return (
@@ -43,16 +64,30 @@ function BrowserDateDialogBody({
       onConfirm={() => picked && onPick(picked)}
       onDismiss={onDismiss}
     >
-      <input
-        type="date"
-        lang={locale}
-        aria-label={label}
-        value={draft}
-        min={minimumDate ? toInputValue(minimumDate) : undefined}
-        max={maximumDate ? toInputValue(maximumDate) : undefined}
-        onChange={(event) => setDraft(event.target.value)}
-        style={inputStyle}
-      />
+      {displayFormat ? (
+        <input
+          type="text"
+          inputMode="numeric"
+          lang={locale}
+          aria-label={label}
+          placeholder={displayFormat}
+          value={draft}
+          onChange={(event) => setDraft(event.target.value)}
+          style={inputStyle}
+        />
+      ) : (
+        <input
+          type="date"
+          lang={locale}
+          aria-label={label}
+          value={draft}
+          min={minimumDate ? iso.write(minimumDate) : undefined}
+          max={maximumDate ? iso.write(maximumDate) : undefined}
+          onChange={(event) => setDraft(event.target.value)}
+          style={inputStyle}
+        />
+      )}
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </DateDialogBox>
   );
 }
@@ -64,3 +99,5 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
     </DateDialogModal>
   );
 }
+
+const styles = StyleSheet.create({ hint: { fontSize: 14, marginHorizontal: 8, color: '#555555' } });

@@ -187,6 +187,18 @@ test('with the camera refused no camera opens and the user is told', async () =>
   expect(view.store.getState().kyc.identityImages).toEqual([]);
 });
 
+test('a file that is no picture is refused at once with a message; nothing counts as saved', async () => {
+  const view = openPhotos();
+  await press('Passport');
+  setFakeImageOutcome({ canceled: true, notAnImage: true });
+  await press('Take photo');
+  expect(screen.getByText(t('KYC_PHOTO_NOT_AN_IMAGE'))).toBeOnTheScreen();
+  expect(screen.queryByText(t('KYC_PHOTO_TAKER_SCREEN_ACTIONSELECT_Photo_saved'))).toBeNull();
+  await press('Ok');
+  expect(button('Take photo')).toBeOnTheScreen();
+  expect(view.store.getState().kyc.identityImages).toEqual([]);
+});
+
 test('camera access is asked as the screen opens', async () => {
   openPhotos();
   await act(async () => undefined);

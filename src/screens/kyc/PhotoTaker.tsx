@@ -37,10 +37,10 @@ export function PhotoTaker({ visible, headerLabel, onImageSelected }: PhotoTaker
     };
   }, []);
 
-  const tellRefused = () =>
+  const tell = (subtitle: string) =>
     showPopUp({
       title: t('KYC_BACK_POP_UP_TITLE'),
-      subtitle: t('PERMISSION_DENIED'),
+      subtitle,
       buttons: [{ text: t('OK'), onPress: closePopUp }],
     });
 
@@ -62,7 +62,9 @@ export function PhotoTaker({ visible, headerLabel, onImageSelected }: PhotoTaker
     if (!mounted.current) return;
     setLoadingTake(false);
     if (!allowed) {
-      tellRefused();
+      tell(t('PERMISSION_DENIED'));
+    } else if (result.canceled && result.notAnImage) {
+      tell(t('KYC_PHOTO_NOT_AN_IMAGE'));
     } else if (!result.canceled && result.base64) {
       onImageSelected(result.base64);
       setDone(true);
