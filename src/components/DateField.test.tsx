@@ -53,7 +53,7 @@ test('a given maxDate and no minDate: that latest date and no earliest one', () 
   expect(fakeDatePicker.props()?.maximumDate).toEqual(day(2005, 12, 31));
 });
 
-test('the dialog gets the field\'s day order and the limits in it, for dialogs that show neither', () => {
+test("the dialog gets the field's day order and the limits in it, for dialogs that show neither", () => {
   render(<DateField dateFormat="DD/MM/YYYY" minDate="1920-01-01" maxDate={day(2005, 12, 31)} />);
   fireEvent.press(field());
   expect(fakeDatePicker.props()).toMatchObject({
