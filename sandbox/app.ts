@@ -19,6 +19,7 @@ import { kycRoutes } from './routes/kyc';
 import { moneyRoutes } from './routes/money';
 import { bankOutPartnerRoutes, cardByCardIdRoutes, partnerRoutes } from './routes/partners';
 import { pushRoutes } from './routes/push';
+import { shareRoutes } from './routes/shares';
 import { tokenRoutes } from './routes/token';
 import { accountRoutes, profileRoutes } from './routes/users';
 import { verificationRoutes } from './routes/verification';
@@ -86,6 +87,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     await app.register(profileRoutes(context), { prefix });
     await app.register(verificationRoutes(context), { prefix });
     await app.register(cardRoutes(context), { prefix });
+    await app.register(shareRoutes(context), { prefix });
     await app.register(moneyRoutes(context), { prefix });
     await app.register(partnerRoutes(context), { prefix });
   }

@@ -5,6 +5,7 @@ import { HelpDeskStore } from './helpDesk';
 import { seedLongHistory } from './history';
 import type { BankOutPartner, CardPartner } from './partners';
 import { seedDemoData } from './seed';
+import type { CardShareRecord } from './shares';
 import type {
   Account,
   Brand,
@@ -56,6 +57,8 @@ export class SandboxState {
   /** Bank accounts the gateway keeps, each under its owner's e-mail address. */
   readonly bankOutPartners: BankOutPartner[] = [];
   readonly outbox: OutboxMessage[] = [];
+  /** Shares of cards with other users, in the order they were made. */
+  readonly shares: CardShareRecord[] = [];
   readonly helpDesk: HelpDeskStore;
   private readonly sessions = new Map<string, Session>();
   private readonly emailTokens = new Map<string, string>();
@@ -80,6 +83,7 @@ export class SandboxState {
     this.partners.clear();
     this.bankOutPartners.length = 0;
     this.outbox.length = 0;
+    this.shares.length = 0;
     this.helpDesk.reset();
     this.sessions.clear();
     this.emailTokens.clear();

@@ -23,6 +23,7 @@ import {
   requireSignIn,
   signedInAccount,
 } from '../http';
+import { cardsSharedWith } from '../shares';
 import type { SandboxState } from '../state';
 import type { IssuedCard } from '../types';
 
@@ -115,11 +116,12 @@ export function cardRoutes({ state }: SandboxContext): FastifyPluginAsync {
   return async (app) => {
     app.addHook('preHandler', requireSignIn(state));
 
-    app.get('/cards', async (request) =>
-      state
-        .cardsOf(signedInAccount(request).profile.Id)
-        .map((issued) => presentCard(issued, originOf(request))),
-    );
+    app.get('/cards', async (request) => {
+      const account = signedInAccount(request);
+      return [...state.cardsOf(account.profile.Id), ...cardsSharedWith(state, account)].map(
+        (issued) => presentCard(issued, originOf(request)),
+      );
+    });
 
     app.get('/cards/:cardId', async (request: CardRequest, reply) => {
       const issued = heldCard(state, request);
