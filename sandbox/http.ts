@@ -1,5 +1,5 @@
 // Reply shapes and request guards shared by the routes.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type ApiClient, clientOfBasic } from './clients';
 import type { SandboxState } from './state';
@@ -94,4 +94,16 @@ export function requireSignIn(state: SandboxState) {
 export function signedInAccount(request: FastifyRequest): Account {
   if (!request.account) throw new Error('route registered without the sign-in guard');
   return request.account;
+}
+
+/** The app's deletes declare a JSON body and send none, which fastify would refuse. */
+export function acceptEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? undefined : JSON.parse(String(body)));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
 }

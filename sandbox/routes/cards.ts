@@ -13,6 +13,7 @@ import {
 } from '../cardRecords';
 import type { SandboxContext } from '../context';
 import {
+  acceptEmptyJson,
   asObject,
   asText,
   type FieldError,
@@ -115,6 +116,7 @@ function isoTime(value: unknown): number {
 export function cardRoutes({ state }: SandboxContext): FastifyPluginAsync {
   return async (app) => {
     app.addHook('preHandler', requireSignIn(state));
+    acceptEmptyJson(app);
 
     app.get('/cards', async (request) => {
       const account = signedInAccount(request);

@@ -1,24 +1,12 @@
 // Transfer partners: card partners on the main API, bank accounts on the gateway. A user sees
 // and deletes only their own.
-import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { asObject, asText, refuse, requireSignIn, signedInAccount } from '../http';
+import { acceptEmptyJson, asObject, asText, refuse, requireSignIn, signedInAccount } from '../http';
 
 const queryText = (request: FastifyRequest, name: string): string | undefined =>
   asText(asObject(request.query)?.[name]);
-
-/** The app's deletes declare a JSON body and send none, which fastify would refuse. */
-function acceptEmptyJson(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, body === '' ? undefined : JSON.parse(String(body)));
-    } catch (error) {
-      done(error as Error, undefined);
-    }
-  });
-}
 
 const notYours = 'You may not read the partners of this card.';
 

@@ -2,7 +2,15 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { asObject, asText, invalidModel, refuse, requireSignIn, signedInAccount } from '../http';
+import {
+  acceptEmptyJson,
+  asObject,
+  asText,
+  invalidModel,
+  refuse,
+  requireSignIn,
+  signedInAccount,
+} from '../http';
 import { SHAREABLE_FEATURES, type CardShareRecord } from '../shares';
 import type { SandboxState } from '../state';
 import type { IssuedCard } from '../types';
@@ -56,6 +64,7 @@ export function shareRoutes({ state }: SandboxContext): FastifyPluginAsync {
 
   return async (app) => {
     app.addHook('preHandler', requireSignIn(state));
+    acceptEmptyJson(app);
 
     app.get('/cards/:cardId/share', async (request: CardRequest, reply) => {
       if (!ownCard(state, request)) return notYours(reply);

@@ -28,7 +28,9 @@ export function FeatureButton({ text, state, size = 60, height, onPress }: Featu
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
+      // The browser build reads the ARIA form; the phones read either.
       accessibilityState={{ checked: Boolean(state) }}
+      aria-checked={Boolean(state)}
       style={[AppStyles.iconButton, { opacity: Theme.ENABLED_OPACITY }, height ? { height } : null]}
     >
       <View
