@@ -8,6 +8,7 @@ import type { Card } from '../../api/cardTypes';
 import * as NavigationService from '../../navigation/NavigationService';
 import { type AppStore, createAppStore } from '../../store';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
+import { REPORT_DELAY_MS, VEIL_MS } from '../cards/carouselTiming';
 import { TopUpScreen } from './TopUpScreen';
 
 let http: HttpFake;
@@ -163,4 +164,17 @@ test('Cash answers that it is under development and leaves the option as it was'
   fireEvent.press(button('Cash'));
   expect(screen.getByText(/The feature is under development/)).toBeTruthy();
   expect(screen.getByTestId('payer-card-front')).toBeTruthy();
+});
+
+test('choosing an inactive card replaces the options with its notice, also below Verified Plus', async () => {
+  const inactive = makeCard({ CardId: 'off', State: 0 });
+  open([plus, inactive]);
+  expect(screen.getByText('Choose top up method')).toBeTruthy();
+  // The carousel first reports the card it shows on coming into view; the swipe comes after.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 3 * (REPORT_DELAY_MS + VEIL_MS))));
+  await act(async () => {
+    store.dispatch({ type: SELECT_CARD, payload: { CardId: 'off' } });
+  });
+  expect(screen.getByText('Please activate the card')).toBeTruthy();
+  expect(screen.queryByText('Choose top up method')).toBeNull();
 });

@@ -73,7 +73,7 @@ export function TopUpScreen({ navigation }: AppScreenProps<'TopUp'>) {
 
   let content = null;
   if (card && active === 'card') {
-    content = <CardTopUpView key={card.CardId} currencyCode={card.BaseCurrency} />;
+    content = <CardTopUpView currencyCode={card.BaseCurrency} />;
   } else if (card && active === 'bank_transfer') {
     content =
       card.BaseCurrency === 'HUF' ? (
