@@ -12,6 +12,10 @@ function loadClient(device: DeviceSetting = {}) {
       require('../navigation/NavigationService') as typeof import('../navigation/NavigationService');
     const navigator = createFakeNavigator();
     service.setTopLevelNavigator(navigator.ref);
+    // The shell's part: a 401 shows the sign-in screen.
+    const shell =
+      require('../app/signInOnUnauthorised') as typeof import('../app/signInOnUnauthorised');
+    shell.sendToSignInOnUnauthorised();
     return { client, navigator };
   });
 }

@@ -1,5 +1,4 @@
 import { getLanguage } from '../i18n';
-import { navigate } from '../navigation/NavigationService';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { API_URL, BASIC_AUTHORIZATION } from './servers';
 
@@ -44,6 +43,13 @@ export class UnauthorisedError extends Error {
 export const isUnauthorised = (error: unknown): error is UnauthorisedError =>
   error instanceof UnauthorisedError;
 
+let unauthorisedHandler: () => void = () => {};
+
+/** What a 401 reply does besides dropping the token; the shell sets it (to show sign-in). */
+export function onUnauthorised(handler: () => void): void {
+  unauthorisedHandler = handler;
+}
+
 // Accept-Language keeps the language of the start-up for the life of the process.
 let defaultHeaders: Readonly<Record<string, string>> = {
   Accept: 'application/json',
@@ -84,7 +90,7 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
 /**
  * Sends a request to `base` (the v1 API when missing or empty) followed by `path`, with the
  * default headers. Resolves with a 2xx reply; rejects with `UnauthorisedError` after dropping
- * the bearer token and sending the app to sign-in on 401, with `ApiError` on any other status,
+ * the bearer token and calling the `onUnauthorised` handler on 401, with `ApiError` on any other status,
  * and with the HTTP client's own failure when no reply arrives (`RequestTimeoutError` when none
  * came within the request deadline).
  */
@@ -105,7 +111,7 @@ export async function fetch(
   const response = await fetchWithTimeout(url, request);
   if (response.status === 401) {
     clearAuthorization();
-    navigate('SignIn');
+    unauthorisedHandler();
     throw new UnauthorisedError(response);
   }
   if (response.ok) return response;

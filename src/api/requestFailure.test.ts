@@ -1,8 +1,11 @@
 import { ApiError, UnauthorisedError } from './ApiClient';
 import {
   failureMessage,
+  fieldMessages,
   readFailure,
   refusalCode,
+  refusalDescription,
+  refusalText,
   UnreadableReplyError,
   type RequestFailure,
 } from './requestFailure';
@@ -60,5 +63,35 @@ describe('failureMessage', () => {
   it('names the refusal code only for refusals', () => {
     expect(refusalCode(refused({ Error: 'permission_denied' }))).toBe('permission_denied');
     expect(refusalCode({ kind: 'server', status: 500 })).toBeNull();
+  });
+});
+
+describe('the readers of a refusal', () => {
+  const refused = (body: object): RequestFailure => ({ kind: 'refused', status: 400, body });
+
+  it.each<[string, RequestFailure, string | undefined, string | null, string]>([
+    ['a server failure', { kind: 'server', status: 500 }, undefined, null, ''],
+    ['a refusal without words', refused({}), undefined, null, ''],
+    ['an empty description', refused({ Description: '' }), '', null, ''],
+    ['a description that is no text', refused({ Description: 7 }), undefined, null, ''],
+    [
+      'a refused model',
+      refused({ Description: 'Bad', Errors: [{ Message: 'a' }, { Field: 'x' }, { Message: 'b' }] }),
+      'Bad',
+      'Bad',
+      'a\nb',
+    ],
+  ])('read %s', (_name, failure, description, text, messages) => {
+    expect(refusalDescription(failure)).toBe(description);
+    expect(refusalText(failure, 'Description')).toBe(text);
+    expect(fieldMessages(failure)).toBe(messages);
+  });
+
+  it('read the token service its own field', () => {
+    const failure = refused({ error_description: 'The user name or password is incorrect.' });
+    expect(refusalText(failure, 'error_description')).toBe(
+      'The user name or password is incorrect.',
+    );
+    expect(refusalText(failure, 'Description')).toBeNull();
   });
 });

@@ -36,6 +36,10 @@ async function jsonObjectOf(response: Response): Promise<ApiErrorBody | null> {
   }
 }
 
+// Some servers explain a 5xx in the same JSON as a refusal, and a few screens show those words.
+// They are kept beside the failure, so a server failure stays a failure without a body.
+const serverReplies = new WeakMap<RequestFailure, ApiErrorBody>();
+
 /** The tagged failure of a rejected request. The reply body is read from a copy. */
 export async function readFailure(error: unknown): Promise<RequestFailure> {
   if (error instanceof UnauthorisedError) return { kind: 'unauthorised' };
@@ -44,10 +48,18 @@ export async function readFailure(error: unknown): Promise<RequestFailure> {
   }
   if (error instanceof ApiError) {
     const { status } = error.response;
-    const body = status < 500 ? await jsonObjectOf(error.response) : null;
-    return body ? { kind: 'refused', status, body } : { kind: 'server', status };
+    const body = await jsonObjectOf(error.response);
+    if (body && status < 500) return { kind: 'refused', status, body };
+    const failure: RequestFailure = { kind: 'server', status };
+    if (body) serverReplies.set(failure, body);
+    return failure;
   }
   return { kind: 'no-reply' };
+}
+
+/** The JSON object a failed reply held, whatever its status; null for none. */
+function replyOf(failure: RequestFailure): ApiErrorBody | null {
+  return failure.kind === 'refused' ? failure.body : (serverReplies.get(failure) ?? null);
 }
 
 /**
@@ -80,4 +92,36 @@ export function refusalCode(failure: RequestFailure): string | null {
   return failure.kind === 'refused' && typeof failure.body.Error === 'string'
     ? failure.body.Error
     : null;
+}
+
+/**
+ * The `Description` a failed reply gave (a refusal's or a server failure's), as it stands,
+ * possibly empty; undefined when none.
+ */
+export function refusalDescription(failure: RequestFailure): string | undefined {
+  const description: unknown = replyOf(failure)?.Description;
+  return typeof description === 'string' ? description : undefined;
+}
+
+/** A text field of a failed reply when it is a non-empty string, else null. */
+export function refusalText(
+  failure: RequestFailure,
+  field: 'Description' | 'error_description',
+): string | null {
+  const value: unknown = replyOf(failure)?.[field];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The error code of a failed reply (`Error`), a server failure's too; null when none. */
+export function replyCode(failure: RequestFailure): string | null {
+  const code: unknown = replyOf(failure)?.Error;
+  return typeof code === 'string' ? code : null;
+}
+
+/** The field messages of a refused model, one per line; empty when it named none. */
+export function fieldMessages(failure: RequestFailure): string {
+  return (replyOf(failure)?.Errors ?? [])
+    .map((item) => item.Message)
+    .filter((message): message is string => typeof message === 'string')
+    .join('\n');
 }

@@ -32,6 +32,7 @@ import { Settings } from './config';
 import { NetworkStatus } from './NetworkStatus';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SessionExpiry } from './SessionExpiry';
+import { sendToSignInOnUnauthorised } from './signInOnUnauthorised';
 
 /** Routes of the sign-up where the app's life-cycle changes neither write nor check the deadline. */
 const SIGN_UP_ROUTES: readonly string[] = ['SignUp', 'PasswordResend', 'CheckEmailScreen'];
@@ -42,6 +43,7 @@ const EMAIL_VERIFIED_DELAY_MS = 1000;
 
 // Before the first frame: the platform's loading screen stays until the shell takes it down.
 keepSplashScreen();
+sendToSignInOnUnauthorised();
 
 const currentRouteName = (): string | undefined => getCurrentRoute()?.name;
 

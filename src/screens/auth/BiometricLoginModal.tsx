@@ -8,9 +8,9 @@ import {
   signOut,
   toggleTouchId,
 } from '../../actions/authActions';
+import { readFailure } from '../../actions/failures';
 import { addUser, getNumberOfUnread } from '../../actions/notificationActions';
 import { getOwnUserData, type RouterNavigation } from '../../actions/userActions';
-import { isUnauthorised } from '../../api/ApiClient';
 import { isZarvoApp } from '../../app/brand';
 import { AlertModal } from '../../components/AlertModal';
 import { openedPopUp, type PopUpOptions } from '../../components/PopUpContext';
@@ -127,7 +127,7 @@ class BiometricLogin implements BiometricLoginHandle {
   ): Promise<void> {
     this.isScanning = false;
     this.openSignIn();
-    if (silentWhenUnauthorised && isUnauthorised(error)) return;
+    if (silentWhenUnauthorised && (await readFailure(error)).kind === 'unauthorised') return;
     this.showMessage(t('FAILED_TO_LOG_IN'), await message(error));
   }
 

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCredentials } from '../../actions/authActions';
+import { fieldMessages, readFailure, replyCode, refusalDescription } from '../../actions/failures';
 import { changePassword } from '../../actions/userActions';
-import { isUnauthorised } from '../../api/ApiClient';
-import { joinedMessages, readErrorBody } from '../../api/apiErrorBody';
 import { extractError, type JsonSchema } from '../../app/utils';
 import { ActionButton } from '../../components/ActionButton';
 import { InputField } from '../../components/InputField';
@@ -72,10 +71,10 @@ export function ChangePasswordScreen({ showPopUp, closePopUp }: AppScreenProps<'
   };
 
   const showFailure = async (error: unknown) => {
-    if (isUnauthorised(error)) return;
-    const body = await readErrorBody(error);
-    if (body?.Error === 'invalid_modelstate') {
-      showResult(body.Description ?? t('CHANGE_FAILED'), joinedMessages(body));
+    const failure = await readFailure(error);
+    if (failure.kind === 'unauthorised') return;
+    if (replyCode(failure) === 'invalid_modelstate') {
+      showResult(refusalDescription(failure) ?? t('CHANGE_FAILED'), fieldMessages(failure));
     } else {
       showResult(t('CHANGE_FAILED'), t('CHANGE_PASSWORD_SCREEN_FAIL_SUBTITLE'));
     }

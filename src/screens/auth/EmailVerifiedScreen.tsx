@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { signIn } from '../../actions/authActions';
+import { readFailure } from '../../actions/failures';
 import { getOwnUserData, goToNextScreen } from '../../actions/userActions';
-import { isUnauthorised } from '../../api/ApiClient';
 import { Loading } from '../../components/Loading';
 import { interpolate, t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
@@ -35,8 +35,10 @@ export function EmailVerifiedScreen({ navigation }: AppScreenProps) {
       navigation.popTo('SignIn');
       return;
     }
-    const failed = (error: unknown) => {
-      if (!isUnauthorised(error)) navigation.navigate('DoneScreen', registrationFailureParams());
+    const failed = async (error: unknown) => {
+      if ((await readFailure(error)).kind !== 'unauthorised') {
+        navigation.navigate('DoneScreen', registrationFailureParams());
+      }
     };
     void (async () => {
       try {
@@ -44,7 +46,7 @@ export function EmailVerifiedScreen({ navigation }: AppScreenProps) {
         await dispatch(getOwnUserData());
         setBusy(false);
       } catch (error) {
-        failed(error);
+        await failed(error);
       }
     })();
   }, [dispatch, navigation, store]);

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { readFailure, refusalDescription } from '../../actions/failures';
 import { passowrdRecovery } from '../../actions/userActions';
-import { isUnauthorised } from '../../api/ApiClient';
-import { readErrorBody } from '../../api/apiErrorBody';
 import { getEmailForWhiteLabel } from '../../app/brand';
 import { extractError, type JsonSchema } from '../../app/utils';
 import { ActionButton } from '../../components/ActionButton';
@@ -60,9 +59,9 @@ export function PasswordResendScreen({
       await dispatch(passowrdRecovery({ email }));
     } catch (error) {
       dispatch({ type: PASSWORD_RESEND_FINISHED });
-      if (isUnauthorised(error)) return;
-      const body = await readErrorBody(error);
-      showFailure(body?.Description || t('UNEXPECTED_ERROR'));
+      const failure = await readFailure(error);
+      if (failure.kind === 'unauthorised') return;
+      showFailure(refusalDescription(failure) || t('UNEXPECTED_ERROR'));
       return;
     }
     showPopUp({

@@ -1,8 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { readFailure, refusalDescription, replyCode } from '../../actions/failures';
 import { setUserID, updateProfile } from '../../actions/userActions';
-import { isUnauthorised } from '../../api/ApiClient';
-import { readErrorBody } from '../../api/apiErrorBody';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t } from '../../i18n';
@@ -49,10 +48,11 @@ export function ProfileScreen({
     try {
       await dispatch(updateProfile(record));
     } catch (error) {
-      if (isUnauthorised(error)) return;
-      const body = await readErrorBody(error);
-      const [title, subtitle] = body?.Error
-        ? [body.Error, body.Description]
+      const failure = await readFailure(error);
+      if (failure.kind === 'unauthorised') return;
+      const code = replyCode(failure);
+      const [title, subtitle] = code
+        ? [code, refusalDescription(failure)]
         : [
             t('DETAILS_SCREEN_PATCH_CARD_ERROR_TITLE'),
             t('DETAILS_SCREEN_PATCH_CARD_ERROR_SUBTITLE'),

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { isBioMetricSupported, setCredentials, signIn } from '../../actions/authActions';
+import { readFailure } from '../../actions/failures';
 import { addUser, getNumberOfUnread } from '../../actions/notificationActions';
 import { getOwnUserData } from '../../actions/userActions';
-import { isUnauthorised } from '../../api/ApiClient';
 import { isZarvoApp } from '../../app/brand';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
@@ -117,7 +117,9 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
     try {
       await Promise.all([dispatch(getOwnUserData()), dispatch(setCredentials(credentials))]);
     } catch (error) {
-      if (!isUnauthorised(error)) showFailure(await userRecordFailureMessage(error));
+      if ((await readFailure(error)).kind !== 'unauthorised') {
+        showFailure(await userRecordFailureMessage(error));
+      }
       return;
     }
     setUsername('');

@@ -2,9 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setSignUpCredentials } from '../../actions/authActions';
+import {
+  fieldMessages,
+  readFailure,
+  replyCode,
+  refusalDescription,
+  type RequestFailure,
+} from '../../actions/failures';
 import { signUp } from '../../actions/userActions';
-import { isUnauthorised } from '../../api/ApiClient';
-import { joinedMessages, readErrorBody } from '../../api/apiErrorBody';
 import { isDusoloApp } from '../../app/brand';
 import { BrandLinks } from '../../app/brandLinks';
 import { extractError, validate, validateField, type ValidationError } from '../../app/utils';
@@ -35,14 +40,13 @@ const REG_FLOW_FIELD_COLORS: InputFieldColors = {
 const ALREADY_TAKEN = 'already taken';
 
 /** The pop-up subtitle for a refused sign-up. */
-async function signUpFailureMessage(error: unknown): Promise<string> {
-  const body = await readErrorBody(error);
-  if (body?.Error === 'invalid_modelstate') {
-    const messages = joinedMessages(body);
+function signUpFailureMessage(failure: RequestFailure): string {
+  if (replyCode(failure) === 'invalid_modelstate') {
+    const messages = fieldMessages(failure);
     return messages.includes(ALREADY_TAKEN) ? t('EMAIL_ALREADY_TAKEN') : messages;
   }
   // Whatever else went wrong, the user learns that the account was not made.
-  return body?.Description || t('UNEXPECTED_ERROR');
+  return refusalDescription(failure) || t('UNEXPECTED_ERROR');
 }
 
 /** The sign-up form: an e-mail address, the password twice and the acceptance of the terms. */
@@ -78,10 +82,11 @@ export function SignUpScreen({ navigation, showPopUp, closePopUp }: AppScreenPro
       await signUp({ email: form.Email, password: form.Password });
     } catch (error) {
       setBusy(false);
-      if (isUnauthorised(error)) return;
+      const failure = await readFailure(error);
+      if (failure.kind === 'unauthorised') return;
       showPopUp({
         title: t('REGISTER_FAIL'),
-        subtitle: await signUpFailureMessage(error),
+        subtitle: signUpFailureMessage(failure),
         buttons: [{ text: t('OK'), onPress: closePopUp }],
       });
       return;

@@ -1,9 +1,8 @@
-import { readErrorBody } from '../../api/apiErrorBody';
+import { readFailure, refusalText } from '../../actions/failures';
 import { t } from '../../i18n';
 
 async function replyText(error: unknown, field: 'error_description' | 'Description') {
-  const value: unknown = (await readErrorBody(error))?.[field];
-  return typeof value === 'string' && value !== '' ? value : null;
+  return refusalText(await readFailure(error), field);
 }
 
 /**

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
-import { readErrorBody } from '../../api/apiErrorBody';
+import { readFailure, refusalDescription } from '../../actions/failures';
 import { InputField } from '../../components/InputField';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
@@ -80,11 +80,11 @@ export function AddExistingCardScreen({
       else navigation.navigate('CardOwnershipVerification', { inAppCardActivation: true });
     } catch (error) {
       dispatch({ type: ADD_CARD_FINISHED });
-      const body = await readErrorBody(error);
-      if (body) {
+      const failure = await readFailure(error);
+      if (failure.kind === 'refused') {
         showPopUp({
           title: t('ADD_CARD_FAILED_TO_ADD'),
-          subtitle: body.Description,
+          subtitle: refusalDescription(failure),
           buttons: [{ text: t('OK'), onPress: closePopUp }],
         });
       }

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
+import { readFailure, refusalDescription } from '../../actions/failures';
 import { initKYCReducer } from '../../actions/kycActions';
-import { isUnauthorised } from '../../api/ApiClient';
-import { readErrorBody } from '../../api/apiErrorBody';
 import { BrandLinks } from '../../app/brandLinks';
 import { type ActionMap, type ActionOption, ActionSelect } from '../../components/ActionSelect';
 import { Carousel } from '../../components/Carousel';
@@ -120,15 +119,16 @@ export function OrderCardScreen({
 
   const showOrderFailure = async (error: unknown) => {
     dispatch({ type: CARD_ORDER_FINISHED });
-    if (isUnauthorised(error)) return;
+    const failure = await readFailure(error);
+    if (failure.kind === 'unauthorised') return;
     const title = t('ORDER_CARD_SCREEN_NEW_CARD_ERROR_TITLE');
     showPopUp({
       title,
       subtitle: t('DETAILS_SCREEN_PATCH_CARD_ERROR_SUBTITLE'),
       buttons: okButton,
     });
-    const body = await readErrorBody(error);
-    if (body?.Description) showPopUp({ title, subtitle: body.Description, buttons: okButton });
+    const description = refusalDescription(failure);
+    if (description) showPopUp({ title, subtitle: description, buttons: okButton });
   };
 
   const order = async (details: PersonalDetailsData) => {

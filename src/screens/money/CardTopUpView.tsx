@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRealCard } from '../../actions/cardRules';
+import { failureMessage, readFailure } from '../../actions/failures';
 import { TopUpActions } from '../../actions/topUpActions';
-import { failureMessage, readFailure } from '../../api/requestFailure';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { InputField } from '../../components/InputField';

@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { failureMessage, readFailure } from '../../actions/failures';
 import {
   isBankOutPartner,
   PartnerService,
   partnerTitle,
   type TransferPartner,
 } from '../../actions/partnerService';
-import { failureMessage, readFailure } from '../../api/requestFailure';
 import { AlertModal } from '../../components/AlertModal';
 import { ContentBox } from '../../components/ContentBox';
 import { Loading } from '../../components/Loading';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { readFailure } from '../../actions/failures';
 import { PhoneVerificationService } from '../../actions/phoneVerificationActions';
-import { isUnauthorised } from '../../api/ApiClient';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
@@ -73,7 +73,7 @@ export function MobileVerificationScreen({
     } catch (error) {
       sending.current = false;
       setLoading(false);
-      if (!isUnauthorised(error)) {
+      if ((await readFailure(error)).kind !== 'unauthorised') {
         showPopUp({
           title: t('FAILED_REQUEST'),
           subtitle: t('UNEXPECTED_ERROR'),

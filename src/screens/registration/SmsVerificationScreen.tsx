@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
+import { readFailure } from '../../actions/failures';
 import { getKYCStatus, initKYCReducer } from '../../actions/kycActions';
 import { PhoneVerificationService } from '../../actions/phoneVerificationActions';
 import { goToNextScreen, updateUser } from '../../actions/userActions';
-import { isUnauthorised } from '../../api/ApiClient';
 import type { Card } from '../../api/cardTypes';
 import { AlertModal } from '../../components/AlertModal';
 import { Touchable } from '../../components/Touchable';
@@ -84,7 +84,7 @@ export function SmsVerificationScreen({
       setToken('');
       setCodeInputKey((key) => key + 1);
       setLoading(false);
-      if (!isUnauthorised(error)) showCardFailure();
+      if ((await readFailure(error)).kind !== 'unauthorised') showCardFailure();
       return;
     }
     // The wizard asks afresh: a user who never started a KYC must not hear that one is ongoing.
@@ -107,7 +107,7 @@ export function SmsVerificationScreen({
       setIsVerificationCompleted(true);
     } catch (error) {
       setAllowVerifying(false);
-      if (!isUnauthorised(error)) setVerificationErrorModal(true);
+      if ((await readFailure(error)).kind !== 'unauthorised') setVerificationErrorModal(true);
     }
     setLoading(false);
   };
@@ -119,7 +119,7 @@ export function SmsVerificationScreen({
       await PhoneVerificationService.sendSms();
       restart();
     } catch (error) {
-      if (!isUnauthorised(error)) {
+      if ((await readFailure(error)).kind !== 'unauthorised') {
         showPopUp({
           title: t('AUTHENTICATE_CARD_FAILED_TO_RESEND'),
           buttons: [{ text: t('OK'), onPress: closePopUp }],

@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardActions } from '@/actions/cardActions';
 import { isCardInactive, isRealCard } from '@/actions/cardRules';
+import { readFailure } from '@/actions/failures';
 import type { Card, CardDetails, CardListEntry } from '@/api/cardTypes';
-import { readFailure } from '@/api/requestFailure';
 import { ActionButton } from '@/components/ActionButton';
 import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
 import { FocusScrollView } from '@/components/FocusScrollView';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { CardActions } from '@/actions/cardActions';
 import { isRealCard } from '@/actions/cardRules';
+import { readFailure } from '@/actions/failures';
 import type { Card } from '@/api/cardTypes';
-import { readFailure } from '@/api/requestFailure';
 import { ActionButton } from '@/components/ActionButton';
 import type { PopUpContextValue } from '@/components/PopUpContext';
 import { t } from '@/i18n';

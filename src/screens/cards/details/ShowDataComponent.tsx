@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type DimensionValue, Image, StyleSheet, Text, View } from 'react-native';
 
-import { readFailure, type RequestFailure } from '@/api/requestFailure';
+import { readFailure, type RequestFailure } from '@/actions/failures';
 import { Loading } from '@/components/Loading';
 import type { PopUpContextValue } from '@/components/PopUpContext';
 import { Touchable } from '@/components/Touchable';

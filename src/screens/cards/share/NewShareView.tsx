@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readFailure, refusalCode } from '@/actions/failures';
 import { ShareActions } from '@/actions/shareActions';
 import type { Card, CardPermission } from '@/api/cardTypes';
 import type { TransferPartner } from '@/api/partnerTypes';
-import { readFailure, refusalCode } from '@/api/requestFailure';
 import { extractError, type JsonSchema, validateField, type ValidationError } from '@/app/utils';
 import { ActionButton } from '@/components/ActionButton';
 import { ActionSelect, type ActionMap } from '@/components/ActionSelect';

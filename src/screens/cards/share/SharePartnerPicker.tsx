@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { readFailure, refusalCode } from '@/actions/failures';
 import { PartnerService } from '@/actions/partnerService';
 import type { Card } from '@/api/cardTypes';
 import type { TransferPartner } from '@/api/partnerTypes';
-import { readFailure, refusalCode } from '@/api/requestFailure';
 import { DisabledMask } from '@/components/DisabledMask';
 import { Loading } from '@/components/Loading';
 import { t } from '@/i18n';

@@ -1,9 +1,9 @@
 import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readFailure, type RequestFailure } from '@/actions/failures';
 import { ShareActions } from '@/actions/shareActions';
 import type { Card, CardPermission } from '@/api/cardTypes';
-import { readFailure, type RequestFailure } from '@/api/requestFailure';
 import type { CardShare } from '@/api/shareTypes';
 import { ActionButton } from '@/components/ActionButton';
 import { ActionSelect } from '@/components/ActionSelect';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { readFailure } from '@/actions/failures';
 import { updateProfile } from '@/actions/userActions';
-import { isUnauthorised } from '@/api/ApiClient';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserProfile } from '@/store/models';
@@ -26,7 +26,9 @@ export function useProfileSave(navigation: Navigation) {
       await dispatch(updateProfile(body));
     } catch (error) {
       setLoading(false);
-      if (!isUnauthorised(error)) navigation.navigate('DoneScreen', registrationFailureParams());
+      if ((await readFailure(error)).kind !== 'unauthorised') {
+        navigation.navigate('DoneScreen', registrationFailureParams());
+      }
       return;
     }
     setLoading(false);
