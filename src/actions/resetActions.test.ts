@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createTestStore, resetDeviceStorage } from '../../test/store';
+import { failFakeSecureStorage } from '../../test/fakes/secureStorage';
+import {
+  createTestStore,
+  readStoredRecord,
+  resetDeviceStorage,
+  writeStoredRecord,
+} from '../../test/store';
 import {
   SET_TOUCH_ID,
   SIGN_IN_FETCHED,
@@ -38,5 +44,19 @@ test('the application reset empties the store and its records but no other plain
     ['FAVORITES', '["partner-1"]'],
     ['LOGOUT_EXCEPTION', '123'],
   ]);
+  await restarted.settle();
+});
+
+test('the reset also erases a secure record that could not be read at start', async () => {
+  await writeStoredRecord('auth', { credentials: { username: 'u', password: 'p' } });
+  failFakeSecureStorage('read');
+  const app = await createTestStore();
+  failFakeSecureStorage(null);
+
+  await app.store.dispatch(fullReset());
+
+  const restarted = await app.restart();
+  expect(restarted.store.getState().auth.credentials).toBeNull();
+  expect(await readStoredRecord('auth')).not.toMatchObject({ credentials: expect.anything() });
   await restarted.settle();
 });

@@ -20,6 +20,26 @@ export function isInitialRecord(initial: object): (serialised: string) => boolea
   };
 }
 
+interface GuardedStorage {
+  storage: KeyValueStorage;
+  unread: Set<string>;
+}
+
+const guarded = new Set<GuardedStorage>();
+
+/**
+ * Removes every record that could not be read: the application reset wants them gone, and a
+ * reset of slices that never left their initial values writes nothing over them.
+ */
+export async function eraseUnreadRecords(): Promise<void> {
+  const removals: Promise<void>[] = [];
+  for (const { storage, unread } of guarded) {
+    for (const key of unread) removals.push(storage.removeItem(key));
+    unread.clear();
+  }
+  await Promise.all(removals);
+}
+
 /**
  * A storage that will not let a record it failed to read be overwritten with empty values.
  * When a read fails the stored record is still there, only out of reach for now (a locked
@@ -32,6 +52,7 @@ export function keepUnreadRecords(
   isEmpty: (serialised: string) => boolean,
 ): KeyValueStorage {
   const unread = new Set<string>();
+  guarded.add({ storage, unread });
   return {
     getItem: async (key) => {
       try {
