@@ -1,11 +1,11 @@
 // Page actions of the money journeys: a signed-in demo user, the money routes, the sandbox's cards.
 import type { Page } from '@playwright/test';
 
-import { demoUser, installRootProbe, openFrom, signIn } from './helpers';
+import { demoUser, installRootProbe, openFrom, pageThroughSlides, signIn } from './helpers';
 import { expect } from './journey';
 import { SANDBOX_URL } from './servers';
 
-export { button, checkbox, field, press, text } from './helpers';
+export { button, checkbox, enter, field, press, text } from './helpers';
 
 // Where the routes sit in the route tree: the signed-in tabs, then the tab's stack.
 export const PARTNER_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Partner'];
@@ -38,4 +38,35 @@ export async function cardByCardId(cardholderId: string): Promise<SandboxCard> {
   const response = await fetch(`${SANDBOX_URL}/__control/card-by-card-id/${cardholderId}`);
   expect(response.status).toBe(200);
   return (await response.json()) as SandboxCard;
+}
+
+const SLIDES_PATH = ['Auth', 'DemoSlideShow'];
+
+/**
+ * Signs the 'done' user in, lets the demo slides load the card list (the home screen's task
+ * once it lands) and opens the transfer tab; its first card is the plastic EUR card.
+ */
+export async function openTransfer(page: Page): Promise<void> {
+  await signInDone(page);
+  await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
+  await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
+  await pageThroughSlides(page);
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await openFrom(page, 'PersonalInformationScreen', TRANSFER_PATH);
+  await expect(page.getByText('Choose transfer method', { exact: true })).toBeVisible();
+}
+
+/** The Card IDs of a demo user's cards by currency, from the sandbox's test control. */
+export async function ownCardIds(email: string): Promise<Record<string, string>> {
+  const response = await fetch(
+    `${SANDBOX_URL}/__control/cards?brand=zarvo&email=${encodeURIComponent(email)}`,
+  );
+  const cards = (await response.json()) as { CardholderId: string }[];
+  const entries = await Promise.all(
+    cards.map(async ({ CardholderId }) => {
+      const card = await cardByCardId(CardholderId);
+      return [card.Balance.CurrencyCode, CardholderId] as const;
+    }),
+  );
+  return Object.fromEntries(entries);
 }

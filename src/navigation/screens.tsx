@@ -23,6 +23,7 @@ import { KYCProgressBarScreen } from '../screens/kyc/KYCProgressBarScreen';
 import { PartnerScreen } from '../screens/money/PartnerScreen';
 import { RecurringScreen } from '../screens/money/RecurringScreen';
 import { TopUpScreen } from '../screens/money/TopUpScreen';
+import { TransferScreen } from '../screens/money/TransferScreen';
 import { BiometricsScreen } from '../screens/registration/BiometricsScreen';
 import { CardOrderProcessScreen } from '../screens/registration/CardOrderProcessScreen';
 import { CardOrderScreen } from '../screens/registration/CardOrderScreen';
@@ -86,7 +87,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   KYCProgressBarScreen,
   SignOutScreen,
   PanelScreen,
-  TransferScreen: PlaceholderScreen,
+  TransferScreen,
   HomeScreen: PlaceholderScreen,
   MenuScreen,
   PartnerScreen,

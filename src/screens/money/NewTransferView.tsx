@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  extractError,
+  type JsonSchema,
+  validate,
+  type ValidationError,
+} from '../../app/utils/validation';
+import { InputField } from '../../components/InputField';
+import { i18n, t } from '../../i18n';
+import { Theme } from '../../theme/Theme';
+
+export const CARD_ID_LENGTH = 9;
+
+const cardIdSchema: JsonSchema = {
+  type: 'object',
+  properties: {
+    cardID: { type: 'string', minLength: CARD_ID_LENGTH, maxLength: CARD_ID_LENGTH },
+  },
+  required: ['cardID'],
+};
+
+export type NewTransferViewProps = {
+  /** Told the Card ID once its field is left with a valid one, null with an invalid one. */
+  onReceiverAdd: (receiver: string | null) => void;
+};
+
+/** The field for the Card ID of a card that is no saved partner. */
+export function NewTransferView({ onReceiverAdd }: NewTransferViewProps) {
+  const [cardID, setCardID] = useState('');
+  const [validationErrors, setValidationErrors] = useState<ValidationError[] | null>(null);
+
+  // Leaving the field empty reports nothing: a Card ID reported earlier stays the receiver.
+  const onBlur = () => {
+    if (cardID === '') {
+      setValidationErrors(null);
+      return;
+    }
+    const { isValid, errors } = validate(cardIdSchema, { cardID });
+    setValidationErrors(errors);
+    onReceiverAdd(isValid ? cardID : null);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>{t('NEW_TRANSFER_TO')}</Text>
+      <InputField
+        label={t('CARD_DETAILS_LIST_CARD_ID')}
+        value={cardID}
+        onChangeText={setCardID}
+        onBlur={onBlur}
+        keyboardType="numeric"
+        returnKeyType="done"
+        blurOnSubmit
+        autoCapitalize="none"
+        error={extractError(validationErrors, i18n, { name: 'cardID' })}
+      />
+      <Text style={styles.hint}>{t('SEND_MONEY_NEW_TRANSFER_VIEW_CARD_ID_LOCATION')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    borderTopWidth: 1,
+    borderTopColor: Theme.BORDER_COLOR,
+    paddingTop: 10,
+    marginTop: 10,
+  },
+  title: {
+    fontFamily: Theme.FONT_FAMILY_PRIMARY_BOLD,
+    fontSize: Theme.FONT_SIZE_PRE_MEDIUM,
+    color: Theme.PRIMARY_COLOR,
+    marginBottom: 10,
+  },
+  hint: {
+    fontFamily: Theme.FONT_FAMILY_PRIMARY,
+    fontSize: Theme.FONT_SIZE_SMALL,
+    color: Theme.INFORMATION_TEXT_COLOR,
+  },
+});
+
+export default NewTransferView;

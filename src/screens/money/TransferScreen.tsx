@@ -1,0 +1,401 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getGretholmAccessToken } from '@/actions/authActions';
+import { CardActions } from '@/actions/cardActions';
+import { isRealCard, isTransferAble } from '@/actions/cardRules';
+import { partnerTitle, type TransferPartner } from '@/actions/partnerService';
+import { TransactionActions } from '@/actions/transactionActions';
+import type { Card, CardListEntry } from '@/api/cardTypes';
+import { failureMessage, readFailure } from '@/api/requestFailure';
+import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
+import { AlertModal } from '@/components/AlertModal';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { t } from '@/i18n';
+import { navigate } from '@/navigation/NavigationService';
+import type { AppScreenProps } from '@/navigation/types';
+import { TRANSACTION_ERROR } from '@/store/actionTypes';
+import { ADD_CARD_ID } from '@/store/cardConstants';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { AppStyles } from '@/theme/AppStyles';
+
+import { CardCarousel } from '../cards/CardCarousel';
+import type { NewBankOutPartner } from './newBankOutPartner';
+import { ReceiverPicker, type Receiver } from './ReceiverPicker';
+import type { RecurrenceData } from './recurrence';
+import { RecurrenceView } from './RecurrenceView';
+import { SendView } from './SendView';
+import { amountRule, commentRule, withoutBlanks } from './transferRules';
+import { TransferStatusContent } from './TransferStatusContent';
+
+const freshActions = (): ActionMap => ({
+  send: { buttonText: t('SEND'), icon: 'send', active: true },
+  request: { buttonText: t('REQUEST'), icon: 'request', disabled: true },
+  recurring_payment: {
+    buttonText: t('RECURRING_PAYMENT'),
+    icon: 'recurringpayment',
+    disabled: true,
+  },
+});
+
+const freshMethod = (): ActionMap => ({
+  card: { buttonText: t('CARD'), icon: 'money', active: false },
+  bank_account: {
+    buttonText: t('BANK_ACCOUNT'),
+    icon: 'banktransfer',
+    disabled: true,
+    active: false,
+  },
+});
+
+const isActive = (options: ActionMap, key: string) => options[key]?.active === true;
+
+const isPartnerRecord = (receiver: Receiver): receiver is TransferPartner =>
+  typeof receiver === 'object' && receiver !== null && 'CardholderId' in receiver;
+
+const isNewBankOutPartner = (receiver: Receiver): receiver is NewBankOutPartner =>
+  typeof receiver === 'object' && receiver !== null && 'PartnerAccountNumber' in receiver;
+
+/** The Card ID a card transfer goes to: the partner's, or the one typed. */
+const receiverCardId = (receiver: Receiver): string =>
+  typeof receiver === 'string'
+    ? receiver
+    : isPartnerRecord(receiver)
+      ? (receiver.CardholderId ?? '')
+      : '';
+
+const listedCards = (list: readonly CardListEntry[]): Card[] =>
+  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
+
+/** The transfer tab: money from the selected card to a partner or a typed Card ID. */
+export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transfer'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const list = useAppSelector((state) => state.card.list);
+  const selectedEntry = useAppSelector((state) => CardActions.getSelectedCard(state.card));
+  const user = useAppSelector((state) => state.user);
+  const cards = listedCards(list);
+
+  const [actions, setActions] = useState(freshActions);
+  const [method, setMethod] = useState(freshMethod);
+  const [transferTo, setTransferTo] = useState<Receiver>(null);
+  const [isRecurrenceEnabled, setIsRecurrenceEnabled] = useState(false);
+  const [isSendButtonEnabled, setIsSendButtonEnabled] = useState(false);
+  const [isSendButtonLoading, setIsSendButtonLoading] = useState(false);
+  const [isTransactionCompleted, setIsTransactionCompleted] = useState(false);
+  const [isTransferSuccessful, setIsTransferSuccessful] = useState(false);
+  const [isAuthModalVisible, setIsAuthModalVisible] = useState(false);
+  const [recurrenceData, setRecurrenceData] = useState<RecurrenceData | null>(null);
+  // What Send Money was pressed with, and whether a send runs: read by the handlers of a send
+  // that outlives the render it started from.
+  const order = useRef({ amount: '', comment: '' });
+  const sending = useRef(false);
+
+  const setInitialState = () => {
+    setActions(freshActions());
+    setMethod(freshMethod());
+    setTransferTo(null);
+    setIsRecurrenceEnabled(false);
+    setIsSendButtonEnabled(false);
+    setIsSendButtonLoading(false);
+    setIsTransactionCompleted(false);
+    setIsTransferSuccessful(false);
+    setIsAuthModalVisible(false);
+    setRecurrenceData(null);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      setMethod(freshMethod());
+      setTransferTo(null);
+      return () => {
+        setActions(freshActions());
+        setMethod(freshMethod());
+        setTransferTo(null);
+        setIsRecurrenceEnabled(false);
+        setIsSendButtonEnabled(false);
+        setIsAuthModalVisible(false);
+        setRecurrenceData(null);
+      };
+    }, []),
+  );
+
+  const selectedCard = isRealCard(selectedEntry) ? selectedEntry : undefined;
+  const cardMode = isActive(method, 'card');
+  const bankMode = isActive(method, 'bank_account');
+  const recurringMode = isActive(actions, 'recurring_payment');
+
+  const onSafeChange = (index = 0) => {
+    const card = listedCards(store.getState().card.list)[index];
+    if (card) void dispatch(CardActions.selectCard(card.CardId));
+  };
+
+  const endSend = () => {
+    sending.current = false;
+    setIsSendButtonLoading(false);
+  };
+
+  const onMoneySent = () => navigate('Money');
+
+  const actionButtonCardLogic = async (card: Card, receiver: Receiver) => {
+    const { amount, comment } = order.current;
+    try {
+      const done = await dispatch(
+        TransactionActions.createTransaction({
+          cardId: card.CardId,
+          Amount: { CurrencyCode: card.BaseCurrency, Value: withoutBlanks(amount) },
+          Description: comment,
+          Receiver: { ReceiverIdType: 'CardholderId', ReceiverId: receiverCardId(receiver) },
+        }),
+      );
+      // Nothing went out while another transfer was under way: no word of money sent.
+      if (!done) return;
+      const name =
+        typeof receiver === 'string'
+          ? receiver
+          : isPartnerRecord(receiver)
+            ? partnerTitle(receiver)
+            : '';
+      showPopUp({
+        title: t('MONEY_SENT'),
+        subtitle: `${amount} ${card.BaseCurrency} ${t('SENT_TO')} ${name}`,
+        buttons: [
+          {
+            text: t('OK'),
+            onPress: () => {
+              onMoneySent();
+              closePopUp();
+            },
+          },
+        ],
+      });
+    } catch (error) {
+      dispatch({ type: TRANSACTION_ERROR });
+      const failure = await readFailure(error);
+      const message =
+        failure.kind === 'refused'
+          ? failureMessage(failure, t('TRANSFER_SCREEN_STATUS_ERROR'))
+          : failure.kind === 'unauthorised'
+            ? null
+            : t('TRANSFER_NO_REPLY');
+      if (message !== null) {
+        showPopUp({
+          title: t('TRANSFER_SCREEN_SEND_MONEY_ERROR_TITLE'),
+          subtitle: message,
+          buttons: [{ text: t('OK'), onPress: closePopUp }],
+        });
+      }
+    } finally {
+      endSend();
+    }
+  };
+
+  const finishStatus = (successful: boolean) => {
+    setIsTransferSuccessful(successful);
+    setIsTransactionCompleted(true);
+    endSend();
+  };
+
+  const createBankOutTransfer = async (
+    card: Card,
+    receiver: NewBankOutPartner | TransferPartner,
+  ) => {
+    const { amount, comment } = order.current;
+    const common = {
+      SenderCardholderId: card.CardholderId,
+      Country: 'CountryOfLiving' in receiver ? receiver.CountryOfLiving : '',
+      BeneficiaryName: receiver.PartnerName ?? '',
+      amount: withoutBlanks(amount),
+      Comment: comment,
+      IsPartner: 'shouldAddUser' in receiver ? receiver.shouldAddUser : false,
+      OwnerEmail: user.user?.UserName ?? '',
+    };
+    const account = receiver.PartnerAccountNumber ?? '';
+    try {
+      const reply =
+        card.BaseCurrency === 'HUF'
+          ? await TransactionActions.createBankOutTransfer({ ...common, AccountNumber: account })
+          : await TransactionActions.createBankOutTransferEuro({
+              ...common,
+              IBAN: account,
+              Swift: 'SwiftCode' in receiver ? (receiver.SwiftCode ?? '') : '',
+            });
+      finishStatus(await TransactionActions.isBankOutDone(reply));
+    } catch {
+      finishStatus(false);
+    }
+  };
+
+  const createRecurringPayment = async (card: Card, receiver: Receiver) => {
+    const { amount, comment } = order.current;
+    try {
+      await getGretholmAccessToken();
+      const reply = await TransactionActions.createRecurringPayment({
+        Recurrence: recurrenceData?.period ?? 'daily',
+        StartDate: recurrenceData?.startDate ?? '',
+        SenderCardholderId: card.CardholderId,
+        ReceiverId: receiverCardId(receiver),
+        amount: withoutBlanks(amount),
+        Description: comment,
+      });
+      finishStatus(TransactionActions.isScheduleCreated(reply));
+    } catch {
+      finishStatus(false);
+    }
+  };
+
+  const setAuthFlag = (flag: boolean) => {
+    if (sending.current) return;
+    setIsAuthModalVisible(false);
+    if (!flag || !selectedCard) return;
+    sending.current = true;
+    setIsSendButtonLoading(true);
+    const receiver = transferTo;
+    if (
+      bankMode &&
+      (isNewBankOutPartner(receiver) ||
+        (isPartnerRecord(receiver) && receiver.PartnerAccountNumber))
+    ) {
+      void createBankOutTransfer(selectedCard, receiver);
+    } else if (recurringMode) {
+      void createRecurringPayment(selectedCard, receiver);
+    } else {
+      void actionButtonCardLogic(selectedCard, receiver);
+    }
+  };
+
+  const onOKpress = () => {
+    const succeeded = isTransferSuccessful;
+    setInitialState();
+    if (succeeded) navigate('Money');
+  };
+
+  const refusal = (() => {
+    if (cards.length === 0) return t('SHARE_CARD_SCREEN_ERROR_NO_ACTIVE_CARD');
+    // Nothing selected reads as a card without the right to send money.
+    const ability = selectedEntry
+      ? isTransferAble(selectedEntry)
+      : { result: false, errosMessage: 'No money send permission' };
+    return ability.result ? null : ability.errosMessage;
+  })();
+
+  const carousel = (
+    <CardCarousel
+      cards={cards}
+      sliderWidth={width}
+      itemWidth={width - 80}
+      startIndex={() => store.getState().card.selectedCardIndex}
+      onSafeChange={onSafeChange}
+    />
+  );
+
+  if (refusal !== null || !selectedCard) {
+    return (
+      <ScreenContainer>
+        {carousel}
+        <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
+          <Text style={AppStyles.indicatorText}>{refusal}</Text>
+        </View>
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      {carousel}
+      <KeyboardAwareScrollView extraScrollHeight={100} contentContainerStyle={styles.scroll}>
+        <View style={AppStyles.floatBox}>
+          <ActionSelect
+            title={t('SHARE_CARD_SCREEN_ACTION_SELECT_TITLE')}
+            actions={actions}
+            finalized={transferTo !== null}
+            onSelect={(next) => {
+              setActions(next);
+              setTransferTo(null);
+            }}
+          />
+        </View>
+        <View style={AppStyles.floatBox}>
+          <ActionSelect
+            title={t('TRANSFER_SCREEN_TRANSFER_METHOD_TITLE')}
+            actions={method}
+            onSelect={setMethod}
+          >
+            {cardMode || bankMode ? (
+              <ReceiverPicker
+                selectedCard={selectedCard}
+                user={user}
+                isBankAccountTransfer={bankMode}
+                onSelect={setTransferTo}
+              />
+            ) : null}
+          </ActionSelect>
+        </View>
+        <View style={AppStyles.floatBox}>
+          <SendView
+            receiver={transferTo}
+            card={selectedCard}
+            isSendButtonLoading={isSendButtonLoading}
+            amountValidationFunction={amountRule(
+              selectedCard,
+              bankMode
+                ? (amount) => TransactionActions.moneyLimitForCards(amount, selectedCard)
+                : undefined,
+            )}
+            commentValidationFunction={commentRule(bankMode)}
+            enableChildren={
+              recurringMode
+                ? (flag) => {
+                    setIsRecurrenceEnabled(flag);
+                    if (!flag) setIsSendButtonEnabled(false);
+                  }
+                : null
+            }
+            isSendButtonEnabled={isSendButtonEnabled}
+            actionButtonLogic={(amount, comment) => {
+              order.current = { amount, comment };
+              setIsAuthModalVisible(true);
+            }}
+            isAuthModalVisible={isAuthModalVisible}
+            setAuthFlag={setAuthFlag}
+          >
+            {recurringMode ? (
+              <RecurrenceView
+                isEnabled={isRecurrenceEnabled}
+                isValid={(valid, data) => {
+                  setIsSendButtonEnabled(valid);
+                  setRecurrenceData(data ?? null);
+                }}
+              />
+            ) : null}
+          </SendView>
+        </View>
+      </KeyboardAwareScrollView>
+      <AlertModal
+        isVisible={isTransactionCompleted}
+        title={t('TRANSFER_SCREEN_STATUS_TITLE')}
+        buttons={[{ text: t('OK'), onPress: onOKpress }]}
+      >
+        <TransferStatusContent
+          isSuccess={isTransferSuccessful}
+          title={t('TRANSFER_SCREEN_STATUS_TITLE')}
+          information={t(
+            isTransferSuccessful
+              ? 'TRANSFER_SCREEN_STATUS_SUCCESSFULL'
+              : 'TRANSFER_SCREEN_STATUS_ERROR',
+          )}
+        />
+      </AlertModal>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { width: '95%', height: 60, alignSelf: 'center' },
+  scroll: { paddingBottom: 115, paddingHorizontal: 5 },
+});
+
+export default TransferScreen;
