@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { json, networkError } from '@test/fakes/http';
+import { renderWithProviders } from '@test/render';
+import { storeTestContext } from '@test/store';
+
+import { makeCard } from '../../api/cardFixtures';
+import { ReceiverPicker } from './ReceiverPicker';
+
+const given = storeTestContext();
+
+const PETER = { Name: 'Tóth Péter', CardholderId: '100000002', Currency: 'HUF' };
+const ESZTER = { Name: 'Nagy Eszter', CardholderId: '100000003', Currency: 'EUR' };
+
+function pick(BaseCurrency = 'HUF', onSelect = jest.fn()) {
+  const selectedCard = makeCard({ CardId: 'c1', BaseCurrency });
+  const user = given.app.store.getState().user;
+  renderWithProviders(
+    <ReceiverPicker selectedCard={selectedCard} user={user} onSelect={onSelect} />,
+    {
+      store: given.app.store,
+    },
+  );
+  return onSelect;
+}
+
+async function leaveCardId(text: string) {
+  const field = screen.getByLabelText('Card ID');
+  await act(async () => fireEvent.changeText(field, text));
+  await act(async () => fireEvent(field, 'blur'));
+}
+
+it.each([
+  ['HUF', 'Tóth Péter', 'Nagy Eszter'],
+  ['EUR', 'Nagy Eszter', 'Tóth Péter'],
+  ['USD', 'Nagy Eszter', 'Tóth Péter'],
+])('for a %s card lists %s and not %s', async (currency, shown, hidden) => {
+  given.http.on('GET', '/partners', json(200, [PETER, ESZTER]));
+  pick(currency);
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.queryByText(hidden)).toBeNull();
+});
+
+it('reports a Card ID of nine characters only, with the length message otherwise', async () => {
+  given.http.on('GET', '/partners', json(200, []));
+  const onSelect = pick();
+  expect(await screen.findByText('No partners yet')).toBeTruthy();
+  await leaveCardId('12345678');
+  expect(screen.getByText('Should not be shorter then 9 characters')).toBeTruthy();
+  expect(onSelect).toHaveBeenLastCalledWith(null);
+  await leaveCardId('123456789');
+  expect(onSelect).toHaveBeenLastCalledWith('123456789');
+  await leaveCardId('1234567890');
+  expect(screen.getByText('Should not be longer then 9 characters')).toBeTruthy();
+  expect(onSelect).toHaveBeenLastCalledWith(null);
+  onSelect.mockClear();
+  await leaveCardId('');
+  expect(onSelect).not.toHaveBeenCalled();
+  expect(screen.queryByText('Should not be longer then 9 characters')).toBeNull();
+});
+
+it('shows only the chosen partner and hides the Card ID field until the choice is dropped', async () => {
+  given.http.on(
+    'GET',
+    '/partners',
+    json(200, [PETER, { ...PETER, Name: 'Kiss Gábor', CardholderId: '100000004' }]),
+  );
+  const onSelect = pick();
+  const row = await screen.findByRole('button', { name: /^Tóth Péter, / });
+  await act(async () => fireEvent.press(row));
+  expect(onSelect).toHaveBeenLastCalledWith(PETER);
+  expect(screen.queryByText('Kiss Gábor')).toBeNull();
+  expect(screen.queryByLabelText('Card ID')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Tóth Péter, / })));
+  expect(onSelect).toHaveBeenLastCalledWith(null);
+  expect(screen.getByText('Kiss Gábor')).toBeTruthy();
+  expect(screen.getByLabelText('Card ID').props.value).toBe('');
+});
+
+it.each([
+  ['permission_denied', json(403, { Error: 'permission_denied' }), 'No partners yet'],
+  ['any other failure', networkError(), 'Failed to load partners'],
+])(
+  'after a load refused with %s shows %p and keeps the Card ID field',
+  async (_case, reply, notice) => {
+    given.http.on('GET', '/partners', reply);
+    pick();
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.getByLabelText('Card ID')).toBeTruthy();
+  },
+);

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { json, networkError, type Reply } from '@test/fakes/http';
+import { renderScreen } from '@test/render';
+import { storeTestContext } from '@test/store';
+
+import { updateUser } from '../../actions/userActions';
+import { makeCard, permission } from '../../api/cardFixtures';
+import type { Card } from '../../api/cardTypes';
+import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
+import { TransferScreen } from './TransferScreen';
+
+const PASSWORD = 'Right-pass-1';
+const PETER = { Name: 'Tóth Péter', CardholderId: '100000002', Currency: 'HUF' };
+const ESZTER = { Name: 'Nagy Eszter', CardholderId: '100000003', Currency: 'EUR' };
+const card = makeCard({ CardId: 'huf-card', Balance: { Value: 15000, CurrencyCode: 'HUF' } });
+
+const given = storeTestContext();
+
+beforeEach(async () => {
+  given.http.on('POST', '/token', (request) =>
+    new URLSearchParams(String(request.body)).get('password') === PASSWORD
+      ? json(200, { access_token: 'renewed' })
+      : json(400, { error_description: 'Wrong password' }),
+  );
+  given.http.on('GET', '/partners', json(200, [PETER, ESZTER]));
+  await given.app.store.dispatch(updateUser({ Id: 'u-1', Email: 'anna@example.com' }));
+});
+
+function showTransfer(cards: Card[] = [card]) {
+  given.app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: cards } });
+  if (cards[0])
+    given.app.store.dispatch({ type: SELECT_CARD, payload: { CardId: cards[0].CardId } });
+  return renderScreen({ Transfer: TransferScreen }, { store: given.app.store, targets: ['Money'] });
+}
+
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+async function type(label: string, text: string) {
+  const field = screen.getAllByLabelText(label).at(-1)!;
+  await act(async () => fireEvent.changeText(field, text));
+  await act(async () => fireEvent(field, 'blur'));
+}
+
+/** Card, the partner, an amount, Send Money, and the password check answered with `password`. */
+async function sendToPeter(amount = '12 500', password = PASSWORD) {
+  await press('Card');
+  await press(
+    await screen.findByRole('button', { name: /^Tóth Péter, / }).then(() => /^Tóth Péter, /),
+  );
+  await type('Amount', amount);
+  await press('Send Money');
+  await type('Password', password);
+  await press('Ok');
+}
+
+const transfers = () =>
+  given.http.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/transactions'));
+
+it('shows only the partners in the card currency and sends the digits of the amount', async () => {
+  given.http.on('POST', '/cards/huf-card/transactions', json(200, {}));
+  showTransfer();
+  await press('Card');
+  expect(await screen.findByRole('button', { name: /^Tóth Péter, / })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Nagy Eszter, / })).toBeNull();
+  await press(/^Tóth Péter, /);
+  await type('Amount', '12500');
+  await press('Send Money');
+  await type('Password', PASSWORD);
+  await press('Ok');
+  expect(await screen.findByText('Money sent')).toBeTruthy();
+  expect(screen.getByText('12 500 HUF sent to Tóth Péter')).toBeTruthy();
+  expect(JSON.parse(String(transfers()[0].body))).toEqual({
+    Amount: { Value: '12500', CurrencyCode: 'HUF' },
+    Description: '',
+    Receiver: { ReceiverIdType: 'CardholderId', ReceiverId: '100000002' },
+    Type: 1,
+  });
+});
+
+it.each<[string, Reply, string | null]>([
+  [
+    'a refusal',
+    json(400, { Description: 'The receiving card is lost.' }),
+    'The receiving card is lost.',
+  ],
+  [
+    'no reply',
+    networkError(),
+    "No answer came from the server. Check the card's balance and history before you try again.",
+  ],
+  ['a 401', json(401), null],
+])(
+  'after %s never shows Money sent and lets Send Money work again',
+  async (_case, reply, message) => {
+    given.http.once('POST', '/cards/huf-card/transactions', reply);
+    showTransfer();
+    await sendToPeter();
+    await waitFor(() => expect(transfers()).toHaveLength(1));
+    await waitFor(() =>
+      expect(given.app.store.getState().transaction.isTransactionCreating).toBe(false),
+    );
+    expect(screen.queryByText('Money sent')).toBeNull();
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(screen.queryByText('Failed to send money')).toBeNull();
+  },
+);
+
+it('sends nothing when the re-authentication fails and is closed', async () => {
+  showTransfer();
+  await sendToPeter('100', 'wrong');
+  expect(
+    await screen.findByText('You have to authenticate yourself before sending money'),
+  ).toBeTruthy();
+  await press('Ok');
+  expect(transfers()).toHaveLength(0);
+  expect(screen.queryByText('Money sent')).toBeNull();
+});
+
+it('refuses an amount of zero before anything is asked', async () => {
+  showTransfer();
+  await press('Card');
+  await press(
+    await screen.findByRole('button', { name: /^Tóth Péter, / }).then(() => /^Tóth Péter, /),
+  );
+  await type('Amount', '0');
+  expect(screen.getByText('The amount is below the lower limit')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Send Money' }).props.accessibilityState.disabled).toBe(
+    true,
+  );
+});
+
+it.each<[string, Card[], string]>([
+  ['no card', [], 'You do not have any active card yet'],
+  [
+    'a card without the right to send',
+    [makeCard({ Permissions: [permission('Owner')] })],
+    'No money send permission',
+  ],
+  ['an inactive card', [makeCard({ State: 0 })], 'Card is inactive'],
+])('with %s shows the notice and no form', async (_case, cards, notice) => {
+  showTransfer(cards);
+  expect(await screen.findByText(notice)).toBeTruthy();
+  expect(screen.queryByText('Choose transfer method')).toBeNull();
+});
+
+it('answers Bank account with the switched-off notice', async () => {
+  showTransfer();
+  await press('Bank account');
+  expect(
+    await screen.findByText(
+      'The feature is under development, and will be available soon. Please check back later!',
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByLabelText('Card ID')).toBeNull();
+});
