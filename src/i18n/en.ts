@@ -71,7 +71,8 @@ export const EnglishTexts = {
   PARTNER_FAVORITE: 'Favourite',
   PARTNER_MENU: 'Partner menu',
   FIELD_REQUIRED: 'This field is required',
-  TRANSFER_NO_REPLY: 'No answer came from the server. Check the card\'s balance and history before you try again.',
+  TRANSFER_NO_REPLY:
+    "No answer came from the server. Check the card's balance and history before you try again.",
   PROFILE: 'Profile',
   ORDER_CARD: 'Order card',
   PARTNERS: 'Partners',

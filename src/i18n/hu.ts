@@ -72,7 +72,8 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
   PARTNER_FAVORITE: 'Kedvenc',
   PARTNER_MENU: 'Partner menü',
   FIELD_REQUIRED: 'Kötelező mező',
-  TRANSFER_NO_REPLY: 'Nem érkezett válasz a szervertől. Mielőtt újra próbálod, nézd meg a kártya egyenlegét és a tranzakciókat.',
+  TRANSFER_NO_REPLY:
+    'Nem érkezett válasz a szervertől. Mielőtt újra próbálod, nézd meg a kártya egyenlegét és a tranzakciókat.',
   PROFILE: 'Profil',
   ORDER_CARD: 'Kártyarendelés',
   PARTNERS: 'Partnerek',
