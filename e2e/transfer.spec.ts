@@ -49,7 +49,7 @@ test('money sent to a partner after re-authentication moves both balances and bo
   expect(received.Balance.Value).toBe(92);
   expect(received.transactions[0].Title).toContain(`Transfer from Card ID ${sender}`);
 
-  await press(button(page, 'Ok'));
+  await press(button(page, 'Ok').last());
   await expect(text(page, 'Money sent')).toHaveCount(0);
 });
 
