@@ -89,3 +89,51 @@ it.each([
     expect(screen.getByLabelText('Card ID')).toBeTruthy();
   },
 );
+
+describe('in bank mode', () => {
+  function pickBankOut(left: unknown) {
+    given.http.on('GET', '/checkDailyLimit', json(200, { dailyLeftTransaction: left }));
+    given.http.on(
+      'GET',
+      '/bankout/partners',
+      json(200, [
+        {
+          Id: 1,
+          PartnerName: 'Tóth Péter',
+          PartnerAccountNumber: '11773016-12345678-00000000',
+          CurrencyCode: '348',
+        },
+        {
+          Id: 2,
+          PartnerName: 'Nagy Eszter',
+          PartnerAccountNumber: 'DE89 3704 0044 0532 0130 00',
+          CurrencyCode: '978',
+        },
+      ]),
+    );
+    const selectedCard = makeCard({ CardId: 'c1', BaseCurrency: 'HUF' });
+    const user = given.app.store.getState().user;
+    renderWithProviders(
+      <ReceiverPicker
+        selectedCard={selectedCard}
+        user={user}
+        onSelect={jest.fn()}
+        isBankAccountTransfer
+      />,
+      { store: given.app.store },
+    );
+  }
+
+  it('keeps the limit notice for an allowance below the HUF bottom', async () => {
+    pickBankOut(999);
+    await screen.findByText('You have reached your bank transfer limit for today');
+    expect(screen.queryByLabelText('Beneficiary name')).toBeNull();
+  });
+
+  it('offers the HUF bank accounts and the new partner form from an allowance of 1000', async () => {
+    pickBankOut(1000);
+    expect(await screen.findByText('11773016-12345678-00000000')).toBeTruthy();
+    expect(screen.queryByText('Nagy Eszter')).toBeNull();
+    expect(screen.getByLabelText('Beneficiary name')).toBeTruthy();
+  });
+});
