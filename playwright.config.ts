@@ -40,6 +40,8 @@ export default defineConfig({
   use: {
     baseURL: WEB_URL,
     locale: 'en-US',
+    // A common phone: every journey presses its controls as a person on such a phone would.
+    viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

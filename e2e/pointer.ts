@@ -63,7 +63,7 @@ function nextFrames(page: Page): Promise<void> {
 }
 
 /** Frames a moving element is watched before its latest place counts as where it stays. */
-const MAX_SETTLE_FRAMES = 240;
+const MAX_SETTLE_FRAMES = 60;
 
 /** Waits until `read` gives the same value on two frames in a row (a smooth scroll has ended). */
 async function settled<T>(page: Page, read: () => Promise<T>): Promise<T> {
