@@ -1,8 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
-import { resetSandbox } from './helpers';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, resetSandbox } from './helpers';
+import { expect, test } from './journey';
 
 test.beforeEach(async () => {
   await resetSandbox();
