@@ -2,6 +2,7 @@ import { Settings } from '../app/config';
 import { uriToBlob } from '../app/utils/uriToBlob';
 import { getLanguage } from '../i18n';
 import type { Ticket, UserProfile } from '../store/models';
+import { fetchWithTimeout } from './fetchWithTimeout';
 
 // The help desk is called directly, never through the request helper: none of the app's default
 // headers (its bearer token, brand credentials, language) may reach it, and its 401 is no
@@ -45,9 +46,6 @@ export interface TicketData {
 }
 
 export const HELP_DESK_BASE_URL = Settings.helpdeskHost;
-
-/** How long a help-desk call may take before it counts as having no reply. */
-export const HELP_DESK_TIMEOUT_MS = 30_000;
 
 // Zendesk's API-token form of HTTP Basic. Built once; it never goes into a message or a log.
 const AUTHORIZATION = `Basic ${btoa(`${Settings.helpdeskEmail}/token:${Settings.helpdeskToken}`)}`;
@@ -93,20 +91,15 @@ async function send(
     Authorization: AUTHORIZATION,
   };
   if (init.contentType) headers['Content-Type'] = init.contentType;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), HELP_DESK_TIMEOUT_MS);
   let response: Response;
   try {
-    response = await globalThis.fetch(`${HELP_DESK_BASE_URL}${path}`, {
+    response = await fetchWithTimeout(`${HELP_DESK_BASE_URL}${path}`, {
       method: init.method ?? 'GET',
       headers,
       body: init.body,
-      signal: controller.signal,
     });
   } catch {
     throw new HelpDeskUnreachableError();
-  } finally {
-    clearTimeout(timer);
   }
   // A body that is not JSON rejects, as the platform's parser reports it.
   const body: unknown = await response.json();

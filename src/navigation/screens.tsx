@@ -43,6 +43,9 @@ import { BusinessPanel, DusoloAboutPanel, MarketPlacePanel } from '../screens/su
 import { MenuScreen } from '../screens/support/MenuScreen';
 import { NotificationsScreen } from '../screens/support/NotificationsScreen';
 import { PanelScreen } from '../screens/support/PanelScreen';
+import { TicketCreateScreen } from '../screens/support/TicketCreateScreen';
+import { TicketListScreen } from '../screens/support/TicketListScreen';
+import { TicketShowScreen } from '../screens/support/TicketShowScreen';
 import { PlaceholderScreen } from './placeholders';
 import type { ScreenName } from './routeTable';
 
@@ -98,11 +101,11 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   CardDetailsScreen,
   NotificationsScreen,
   TopUpScreen,
-  TicketListScreen: PlaceholderScreen,
+  TicketListScreen,
   FAQScreen,
   FAQQuestionScreen,
-  TicketCreateScreen: PlaceholderScreen,
-  TicketShowScreen: PlaceholderScreen,
+  TicketCreateScreen,
+  TicketShowScreen,
 };
 
 /** Panels without properties of their own; the panel screen hands them `showPopUp`. */

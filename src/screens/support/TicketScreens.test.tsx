@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FAKE_IMAGE, resetFakeCamera, setFakeImageOutcome } from '@test/fakes/camera';
+import { type HttpFake, installHttpFake, json, networkError } from '@test/fakes/http';
+import { renderScreen } from '@test/render';
+import { createTestStore, resetDeviceStorage } from '@test/store';
+
+import { uriToBlob } from '../../app/utils/uriToBlob';
+import { t, type TextKey } from '../../i18n';
+import { USER_FETCHED } from '../../store/actionTypes';
+import type { Ticket } from '../../store/models';
+import { TicketCreateScreen } from './TicketCreateScreen';
+import { TicketListScreen } from './TicketListScreen';
+import { TicketShowScreen } from './TicketShowScreen';
+
+jest.mock('../../app/utils/uriToBlob', () => ({ uriToBlob: jest.fn() }));
+
+const USER = { Id: 'user-5', FirstName: 'Dóra', Email: 'dora@example.com' };
+const ARTICLES = [1, 2, 3, 4, 5].map((n) => ({ id: n, name: `Question ${n}`, body: `A${n}` }));
+const TICKET: Ticket = {
+  id: 7,
+  subject: 'Declined',
+  description: 'My card was declined at a shop yesterday',
+  created_at: '2026-03-01T10:00:00Z',
+  requester_id: 40,
+  external_id: 'user-5',
+};
+
+let http: HttpFake;
+beforeEach(async () => {
+  await resetDeviceStorage();
+  resetFakeCamera();
+  jest.mocked(uriToBlob).mockResolvedValue(new Blob(['jpeg']));
+  http = installHttpFake();
+  http.on('GET', /articles\.json/, json(200, { articles: ARTICLES }));
+});
+afterEach(() => http.restore());
+
+async function signedInStore() {
+  const { store } = await createTestStore();
+  store.dispatch({ type: USER_FETCHED, payload: { user: USER } });
+  return store;
+}
+
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const type = (label: string, value: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText(label), value));
+const bodyOf = (method: string, path: string | RegExp) =>
+  JSON.parse(String(http.last(method, path)?.body));
+
+describe('ticket list', () => {
+  async function openList() {
+    const store = await signedInStore();
+    const view = renderScreen(
+      { TicketList: TicketListScreen },
+      { store, targets: ['TicketShow', 'FAQ', 'FAQQuestion', 'TicketCreate'] },
+    );
+    await act(async () => undefined);
+    return { ...view, store };
+  }
+
+  test('the FAQ box shows the second to fourth question; the tickets show with their preview', async () => {
+    http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [TICKET] }));
+    const view = await openList();
+    expect(screen.queryByText('Question 1')).toBeNull();
+    expect(screen.getByText('Question 4')).toBeTruthy();
+    expect(screen.queryByText('Question 5')).toBeNull();
+    expect(screen.getByText('My card was declined at a shop...')).toBeTruthy();
+    await press('Declined');
+    expect(view.currentRoute()).toBe('TicketShow');
+  });
+
+  test('with no tickets the notice stands above the button, and no pop-up shows', async () => {
+    http.on('GET', '/api/v2/tickets.json', networkError());
+    await openList();
+    expect(screen.getByText(t('TICKET_LIST_SCREEN_NO_TICKETS'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('SEND_NEW_MESSAGE') })).toBeTruthy();
+    expect(screen.queryByText(t('TICKET_CREATE_SCREEN_POP_UP_FAIL_TITLE'))).toBeNull();
+  });
+});
+
+describe('new ticket', () => {
+  async function openCreate() {
+    const store = await signedInStore();
+    renderScreen({ TicketCreate: TicketCreateScreen, TicketList: TicketListScreen }, { store });
+    await act(async () => undefined);
+    return store;
+  }
+
+  const sendButton = () => screen.getByRole('button', { name: t('SEND_MESSAGE') });
+
+  test.each([
+    ['an empty subject', '', 'Details', false],
+    ['empty details', 'Subject', '', false],
+    ['a subject of 125 characters', 'x'.repeat(125), 'Details', false],
+    ['a subject of 124 characters', 'x'.repeat(124), 'Details', true],
+    ['details of 1025 characters', 'Subject', 'x'.repeat(1025), false],
+  ])('the send button with %s', async (_case, subject, details, enabled) => {
+    await openCreate();
+    await type(t('SUBJECT'), subject);
+    await type(t('DETAILS'), details);
+    if (enabled) expect(sendButton()).toBeEnabled();
+    else expect(sendButton()).toBeDisabled();
+  });
+
+  test('a ticket with a photo is created once, the list reloaded, then the success shows', async () => {
+    http.on('POST', /uploads\.json/, json(201, { upload: { token: 'tok-1' } }));
+    http.on('POST', '/api/v2/tickets.json', json(201, { ticket: { id: 9 } }));
+    http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [{ ...TICKET, id: 9 }] }));
+    const store = await openCreate();
+    await type(t('SUBJECT'), 'Card');
+    await type(t('DETAILS'), 'Declined');
+    await press(t('IMAGE_FIELD_PICK_FILE'));
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    expect(await screen.findByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'))).toBeTruthy();
+    expect(
+      http.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/tickets.json')),
+    ).toHaveLength(1);
+    expect(bodyOf('POST', '/api/v2/tickets.json').ticket.comment.uploads).toEqual(['tok-1']);
+    expect(store.getState().ticket.list.map((ticket) => ticket.id)).toEqual([9]);
+  });
+
+  test('a removed photo leaves an empty upload list', async () => {
+    http.on('POST', /uploads\.json/, json(201, { upload: { token: 'tok-1' } }));
+    http.on('POST', '/api/v2/tickets.json', json(201, {}));
+    http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [] }));
+    await openCreate();
+    await type(t('SUBJECT'), 'Card');
+    await type(t('DETAILS'), 'Declined');
+    await press(t('IMAGE_FIELD_PICK_FILE'));
+    await press(t('REMOVE_PHOTO'));
+    await press(t('SEND_MESSAGE'));
+    expect(bodyOf('POST', '/api/v2/tickets.json').ticket.comment.uploads).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      json(422, { error: 'RecordInvalid' }),
+      'TICKET_CREATE_SCREEN_POP_UP_FAIL_SUBTITLE',
+    ],
+    ['no connection', networkError(), 'TICKET_CREATE_SERVER_ERROR_SUBTITLE'],
+  ])(
+    'after %s the failure shows and what was typed stays for another try',
+    async (_case, reply, key) => {
+      http.once('POST', '/api/v2/tickets.json', reply);
+      http.once('POST', '/api/v2/tickets.json', json(201, {}));
+      http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [] }));
+      await openCreate();
+      await type(t('SUBJECT'), 'Card');
+      await type(t('DETAILS'), 'Declined');
+      await press(t('SEND_MESSAGE'));
+      expect(screen.getByText(t(key as TextKey))).toBeTruthy();
+      await press(t('TICKET_CREATE_OK'));
+      expect(screen.getByLabelText(t('SUBJECT')).props.value).toBe('Card');
+      await press(t('SEND_MESSAGE'));
+      expect(await screen.findByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'))).toBeTruthy();
+    },
+  );
+
+  test('a failed upload says so and holds no token', async () => {
+    http.on('POST', /uploads\.json/, json(422, { error: 'RecordInvalid' }));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openCreate();
+    await press(t('IMAGE_FIELD_PICK_FILE'));
+    expect(await screen.findByText(t('TICKET_CREATE_IMAGE_UPLOAD_ERROR_SUBTITLE'))).toBeTruthy();
+  });
+});
+
+describe('conversation', () => {
+  const COMMENTS = [
+    {
+      id: 1,
+      author_id: 40,
+      body: 'My card was declined',
+      created_at: '2026-03-01T10:00:00Z',
+      attachments: [],
+    },
+    {
+      id: 2,
+      author_id: 1,
+      body: 'Here is why',
+      created_at: '2026-03-01T11:00:00Z',
+      attachments: [
+        { id: 11, content_url: 'https://desk.example.com/a.png' },
+        { id: 12, content_url: 'https://desk.example.com/b.png' },
+      ],
+    },
+  ];
+
+  async function openShow(ticket: object = TICKET, params: object = { id: 7, title: 'Declined' }) {
+    http.on('GET', '/api/v2/tickets/7.json', json(200, { ticket }));
+    http.on('GET', '/api/v2/tickets/7/comments.json', json(200, { comments: COMMENTS }));
+    const store = await signedInStore();
+    renderScreen({ TicketShow: TicketShowScreen }, { store, params });
+    await act(async () => undefined);
+    return store;
+  }
+
+  test('the user’s bubbles carry the first name, the desk’s the help-centre name', async () => {
+    await openShow();
+    expect(screen.getByText('Dóra')).toBeTruthy();
+    expect(screen.getByText(t('HELP_CENTER'))).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Attach photo \d$/ })).toHaveLength(2);
+  });
+
+  test('someone else’s ticket opens nothing', async () => {
+    await openShow({ ...TICKET, external_id: 'someone-else' });
+    expect(screen.getByText(t('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH'))).toBeTruthy();
+    expect(screen.queryByText('Here is why')).toBeNull();
+  });
+
+  test('a reply is written as the fetched ticket’s requester, whatever the route says, once at a time', async () => {
+    http.on('PUT', '/api/v2/tickets/7.json', json(200, {}));
+    await openShow(TICKET, { id: 7, title: 'Declined', authorId: 999 });
+    await type(t('MESSAGE'), 'Thanks');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: t('SEND_MESSAGE') }));
+      fireEvent.press(screen.getByRole('button', { name: t('SEND_MESSAGE') }));
+    });
+    await waitFor(() => expect(screen.getByLabelText(t('MESSAGE')).props.value).toBe(''));
+    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(bodyOf('PUT', '/api/v2/tickets/7.json').ticket.comment).toEqual({
+      body: 'Thanks',
+      uploads: [],
+      author_id: 40,
+    });
+  });
+
+  test('a refused reply shows its failure and keeps the text and the photo', async () => {
+    http.on('POST', /uploads\.json/, json(201, { upload: { token: 'tok-2' } }));
+    http.once('PUT', '/api/v2/tickets/7.json', json(422, { error: 'RecordInvalid' }));
+    await openShow();
+    await press(t('IMAGE_FIELD_PICK_FILE'));
+    await type(t('MESSAGE'), 'Thanks');
+    await press(t('SEND_MESSAGE'));
+    expect(screen.getByText(t('TICKET_SHOW_SCREEN_FAIL_UPDATE_MESSAGE'))).toBeTruthy();
+    expect(screen.getByLabelText(t('MESSAGE')).props.value).toBe('Thanks');
+    expect(bodyOf('PUT', '/api/v2/tickets/7.json').ticket.comment.uploads).toEqual(['tok-2']);
+    expect(screen.getByRole('button', { name: t('TICKET_SHOW_ATTACH_FILE_TITLE') })).toBeTruthy();
+  });
+
+  test('an empty message sends nothing; a cancelled pick changes nothing', async () => {
+    await openShow();
+    await press(t('SEND_MESSAGE'));
+    setFakeImageOutcome({ canceled: true });
+    await press(t('IMAGE_FIELD_MAKE_PHOTO'));
+    expect(http.requests.filter((r) => r.method !== 'GET')).toHaveLength(0);
+    expect(screen.getByText('Here is why')).toBeTruthy();
+    expect(FAKE_IMAGE.canceled).toBe(false);
+  });
+});
