@@ -5,6 +5,32 @@ const globals = require('globals');
 // Imports that climb this far are written through the `@/` (src) or `@test/` alias instead.
 const noDeepClimbs = { group: ['../../../*'], message: 'Import through the @/ or @test/ alias.' };
 
+// Layers: which folders a layer may not take values from (types are free). Each entry is
+// one `patterns` item of `@typescript-eslint/no-restricted-imports`.
+const layer = (folders, message) => ({
+  group: folders.flatMap((folder) => [
+    `@/${folder}`,
+    `@/${folder}/*`,
+    `**/${folder}`,
+    `**/${folder}/*`,
+  ]),
+  message,
+  allowTypeImports: true,
+});
+const noApi = layer(
+  ['api'],
+  'Reach the server through src/actions (failures: @/actions/failures).',
+);
+const noStoreOrNavigation = layer(
+  ['store', 'navigation'],
+  'The request layer knows nothing of the store or navigation; the shell registers what it needs.',
+);
+const noTestOrSandbox = {
+  group: ['@test/*', '**/test/*', '**/sandbox/*'],
+  message: 'App code never loads test helpers or the development API.',
+};
+const restricted = (...patterns) => ['error', { patterns: [noDeepClimbs, ...patterns] }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,6 +71,28 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': ['error', { patterns: [noDeepClimbs] }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': restricted(noTestOrSandbox),
+    },
+  },
+  {
+    files: ['src/screens/**', 'src/components/**', 'src/store/reducers/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted(noTestOrSandbox, noApi) },
+  },
+  {
+    files: ['src/api/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted(noTestOrSandbox, noStoreOrNavigation),
+    },
+  },
+  {
+    // Tests and their helpers load fakes and fixtures; the layers still hold for values.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted() },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,7 +1,8 @@
+import { makeCard } from '@test/cardFixtures';
+
 import { installHttpFake, json, networkError, type HttpFake } from '../../test/fakes/http';
 import { createTestStore, resetDeviceStorage, type TestStore } from '../../test/store';
 import { ApiError, UnauthorisedError } from '../api/ApiClient';
-import { makeCard } from '../api/cardFixtures';
 import type { Card, CardProduct } from '../api/cardTypes';
 import type { AppDispatch, AppThunk } from '../store';
 import { buildCardOrderRequest, CardActions, type CardOrderDetails } from './cardActions';

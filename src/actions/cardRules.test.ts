@@ -1,5 +1,6 @@
+import { cardWith, makeCard } from '@test/cardFixtures';
+
 import { setFakeApplicationName } from '../../test/fakes/appName';
-import { cardWith, makeCard } from '../api/cardFixtures';
 import type { AddCardEntry, Card, CardListEntry } from '../api/cardTypes';
 import {
   getCardType,

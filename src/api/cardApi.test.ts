@@ -1,7 +1,8 @@
+import { makeCard } from '@test/cardFixtures';
+
 import { installHttpFake, json, networkError, text, type HttpFake } from '../../test/fakes/http';
 import { API_URL, ApiError, ZARVO_V2_ENDPOINT } from './ApiClient';
 import { CardApi } from './cardApi';
-import { makeCard } from './cardFixtures';
 import type { CardOrderRequest } from './cardTypes';
 
 let http: HttpFake;

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { loadWithDevice, type FakeDevice } from './testing/loadWithDevice';
+import { loadWithDevice, type FakeDevice } from '@test/loadWithDevice';
+
 import { Theme } from './Theme';
 
 type Styles = typeof import('./AppStyles').AppStyles;

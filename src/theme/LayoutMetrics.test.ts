@@ -1,4 +1,4 @@
-import { loadWithDevice, type FakeDevice } from './testing/loadWithDevice';
+import { loadWithDevice, type FakeDevice } from '@test/loadWithDevice';
 
 const loadMetrics = (device: FakeDevice) =>
   loadWithDevice(

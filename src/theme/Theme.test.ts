@@ -1,5 +1,6 @@
+import { loadWithDevice } from '@test/loadWithDevice';
+
 import { scaleFontSize } from './responsiveFontSize';
-import { loadWithDevice } from './testing/loadWithDevice';
 
 const loadTheme = (height: number) =>
   loadWithDevice(

@@ -1,4 +1,4 @@
-import { loadWithDevice } from './testing/loadWithDevice';
+import { loadWithDevice } from '@test/loadWithDevice';
 
 const table = { deviceWidth: 360, box: { width: 10 }, circle: (d: number) => ({ width: d }) };
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError, type Reply, text } from '@test/fakes/http';
-
-import { setCredentials, toggleTouchId } from '../../actions/authActions';
-import { START_CHANGE_PASSWORD } from '../../store/actionTypes';
-import type { UserProfile } from '../../store/models';
 import {
   accountTestContext,
   type AccountTestApp,
   openRoute,
   pressButton,
   typeAndLeave,
-} from './accountTestApp';
+} from '@test/accountTestApp';
+import { json, networkError, type Reply, text } from '@test/fakes/http';
+
+import { setCredentials, toggleTouchId } from '../../actions/authActions';
+import { START_CHANGE_PASSWORD } from '../../store/actionTypes';
+import type { UserProfile } from '../../store/models';
 
 const USER: UserProfile = { Id: 'user-7', Email: 'anna@example.com', PhoneNumberConfirmed: true };
 const OLD = 'Old-pass-1';

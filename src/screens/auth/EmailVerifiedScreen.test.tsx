@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
 import { emitFakeUrl, resetFakeLinking } from '@test/fakes/linking';
+import { seedOnboarding, STEPS_BEFORE_CARD } from '@test/onboardingTestState';
 import { renderApp } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
 import { setCredentials, setSignUpCredentials } from '../../actions/authActions';
 import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
-import { seedOnboarding, STEPS_BEFORE_CARD } from '../registration/onboardingTestState';
 
 const CREDENTIALS = { username: 'anna@example.com', password: 'Secret123' };
 const NEW_USER = { Id: 'new-user', Email: CREDENTIALS.username, PhoneNumberConfirmed: false };

@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError, type Reply, text } from '@test/fakes/http';
-import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
-
-import { getEmailForWhiteLabel } from '../../app/brand';
 import {
   accountTestContext,
   type AccountTestApp,
   finishTransitions,
   pressButton,
   typeAndLeave,
-} from './accountTestApp';
+} from '@test/accountTestApp';
+import { json, networkError, type Reply, text } from '@test/fakes/http';
+import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+
+import { getEmailForWhiteLabel } from '../../app/brand';
 
 const EMAIL = 'anna@example.com';
 

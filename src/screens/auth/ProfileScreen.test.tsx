@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accountTestContext, type AccountTestApp, pressButton } from '@test/accountTestApp';
 import { json, networkError, type Reply, type Responder } from '@test/fakes/http';
 
 import { USER_ID_KEY } from '../../actions/userActions';
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import type { UserProfile } from '../../store/models';
-import { accountTestContext, type AccountTestApp, pressButton } from './accountTestApp';
 
 const HOME = {
   CountryCode: 'HU',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { cardWith, makeCard } from '@test/cardFixtures';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
-import { cardWith, makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import * as NavigationService from '../../navigation/NavigationService';
 import { CARD_LIST_FETCHED } from '../../store/actionTypes';

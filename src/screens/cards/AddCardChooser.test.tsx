@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFakeApplicationName } from '@test/fakes/appName';
 import { renderScreen } from '@test/render';
+import { transitionEnd } from '@test/stepTesting';
 
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
-import { transitionEnd } from '../registration/fields/stepTesting';
 import { AddCardChooser } from './AddCardChooser';
 
 const TARGETS = [

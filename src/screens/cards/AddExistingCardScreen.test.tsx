@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, networkError, type HttpFake, type Reply } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
+import { lastBody, transitionEnd } from '@test/stepTesting';
 
 import { getSelectedCard } from '../../actions/cardRules';
-import { makeCard } from '../../api/cardFixtures';
 import { getCurrentRoute } from '../../navigation/NavigationService';
-import { lastBody, transitionEnd } from '../registration/fields/stepTesting';
 import { AddExistingCardScreen, maskCardNumber } from './AddExistingCardScreen';
 
 const TARGETS = ['CardOwnershipVerification', 'RegFlowCardAddingVerificationScreen'];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { renderScreen } from '@test/render';
 
-import { makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import { numberFormat } from '../../app/utils/numberFormat';
 import * as NavigationService from '../../navigation/NavigationService';

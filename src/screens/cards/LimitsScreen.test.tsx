@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
-import { makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import { getCurrentRoute, getNavigationObject } from '../../navigation/NavigationService';
 import { routePaths, type RouteName } from '../../navigation/routeTable';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { resetFakeCamera, setFakeImageOutcome } from '@test/fakes/camera';
 import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
 import { renderApp } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
-import { makeCard } from '../../api/cardFixtures';
 import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
 import {
   CARD_LIST_FETCHED,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFakeApplicationName } from '@test/fakes/appName';
 import { renderScreen } from '@test/render';
+import { transitionEnd } from '@test/stepTesting';
 
 import { getCurrentRoute } from '../../navigation/NavigationService';
-import { transitionEnd } from '../registration/fields/stepTesting';
 import { NewCardScreen } from './NewCardScreen';
 
 const TARGETS = ['DoneScreen', 'CardOrderProcessScreen', 'OrderCard', 'AddExistingCardScreen'];

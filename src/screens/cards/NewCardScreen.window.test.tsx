@@ -6,8 +6,7 @@ const WINDOW = { width: 400, height: 700, scale: 2, fontScale: 1 };
 Dimensions.set({ window: WINDOW, screen: WINDOW });
 
 const { renderScreen } = require('@test/render') as typeof import('@test/render');
-const { transitionEnd } =
-  require('../registration/fields/stepTesting') as typeof import('../registration/fields/stepTesting');
+const { transitionEnd } = require('@test/stepTesting') as typeof import('@test/stepTesting');
 const { NewCardScreen } = require('./NewCardScreen') as typeof import('./NewCardScreen');
 
 test('on a window 700 high the card step drops the header margin and the skip shift', async () => {

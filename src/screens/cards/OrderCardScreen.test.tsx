@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accountTestContext, type AccountTestApp, pressButton } from '@test/accountTestApp';
+import { makeCard } from '@test/cardFixtures';
 import { json, networkError, type Reply } from '@test/fakes/http';
 import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
 
-import { makeCard } from '../../api/cardFixtures';
 import { BrandLinks } from '../../app/brandLinks';
 import type { RouteParamList } from '../../navigation/routeTable';
 import type { UserProfile } from '../../store/models';
-import { accountTestContext, type AccountTestApp, pressButton } from '../auth/accountTestApp';
 
 const PASSWORD = 'Right-pass-1';
 const HOME = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { json, networkError } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 import { storeTestContext } from '@test/store';
 
-import { makeCard } from '../../api/cardFixtures';
 import { ReceiverPicker } from './ReceiverPicker';
 
 const given = storeTestContext();

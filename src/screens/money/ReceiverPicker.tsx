@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isBankOutDisabled } from '@/actions/cardRules';
+import { readFailure, refusalCode } from '@/actions/failures';
 import { PartnerService, type TransferPartner } from '@/actions/partnerService';
 import { TransactionActions } from '@/actions/transactionActions';
 import type { Card } from '@/api/cardTypes';
-import { readFailure, refusalCode } from '@/api/requestFailure';
 import { Loading } from '@/components/Loading';
 import { t } from '@/i18n';
 import { BANK_OUT_EUR_LOW_LIMIT, BANK_OUT_LOW_LIMIT } from '@/store/cardConstants';

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
-import { makeCard } from '../../api/cardFixtures';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
 import { RecurringScreen } from './RecurringScreen';
 

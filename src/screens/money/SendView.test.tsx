@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { renderWithProviders } from '@test/render';
 
-import { makeCard } from '../../api/cardFixtures';
 import { START_TRANSACTION_CREATE } from '../../store/actionTypes';
 import { SendView, type SendViewProps } from './SendView';
 import { amountRule, commentRule } from './transferRules';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 
-import { makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import * as NavigationService from '../../navigation/NavigationService';
 import { type AppStore, createAppStore } from '../../store';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { cardWith, makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 
 import { hasPermission } from '../../actions/cardRules';
 import { TransactionActions } from '../../actions/transactionActions';
-import { cardWith, makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import type { CardTransaction } from '../../api/transactionTypes';
 import { type AppStore, createAppStore } from '../../store';

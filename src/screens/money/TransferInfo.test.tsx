@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { clipboardText, resetFakeClipboard } from '@test/fakes/clipboard';
 import { renderWithProviders } from '@test/render';
 
-import { makeCard } from '../../api/cardFixtures';
 import { BrandLinks } from '../../app/brandLinks';
 import { TransferInfoTopUp } from './TopUpInfo';
 import { TransferInfo, TransferInfoPopUp } from './TransferInfo';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeCard, permission } from '@test/cardFixtures';
 import { json, networkError, type Reply } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { storeTestContext } from '@test/store';
 
 import { updateUser } from '../../actions/userActions';
-import { makeCard, permission } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
 import { TransferScreen } from './TransferScreen';

@@ -1,4 +1,5 @@
-import { makeCard } from '../../api/cardFixtures';
+import { makeCard } from '@test/cardFixtures';
+
 import { amountRule, commentRule } from './transferRules';
 
 const card = makeCard({ Balance: { Value: 15000, CurrencyCode: 'HUF' } });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetFakeBiometrics, setFakeBiometrics } from '@test/fakes/biometrics';
+import { openStep, stepSequence, stepTestContext } from '@test/stepTesting';
 
 import type { BiometricScanResult } from '../../platform/biometricTypes';
 import { SET_TOUCH_ID } from '../../store/actionTypes';
-import { openStep, stepSequence, stepTestContext } from './fields/stepTesting';
 
 const given = stepTestContext();
 

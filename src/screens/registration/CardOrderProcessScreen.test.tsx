@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentParams, openStep, stepTestContext } from './fields/stepTesting';
-import { STEPS_BEFORE_CARD } from './onboardingTestState';
+import { STEPS_BEFORE_CARD } from '@test/onboardingTestState';
+import { currentParams, openStep, stepTestContext } from '@test/stepTesting';
 
 const given = stepTestContext();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFakeApplicationName } from '@test/fakes/appName';
+import { STEPS_BEFORE_CARD } from '@test/onboardingTestState';
 import { renderScreen } from '@test/render';
+import { currentParams, openStep, stepTestContext } from '@test/stepTesting';
 
 import type { AppScreenProps } from '../../navigation/types';
 import { CardOrderScreen } from './CardOrderScreen';
-import { currentParams, openStep, stepTestContext } from './fields/stepTesting';
-import { STEPS_BEFORE_CARD } from './onboardingTestState';
 
 const given = stepTestContext();
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
+import { seedOnboarding, STEPS_BEFORE_CARD } from '@test/onboardingTestState';
 import { renderApp } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
 import { CardActions } from '../../actions/cardActions';
-import { makeCard } from '../../api/cardFixtures';
 import { getCurrentRoute, getNavigationObject, navigate } from '../../navigation/NavigationService';
 import type { StepFlagName } from '../../store/reducers/userReducer';
-import { seedOnboarding, STEPS_BEFORE_CARD } from './onboardingTestState';
 
 let http: HttpFake;
 let testStore: TestStore | undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFakeApplicationName } from '@test/fakes/appName';
 import { json } from '@test/fakes/http';
-
+import { TEST_USER } from '@test/onboardingTestState';
 import {
   backToStep,
   expectFailedStep,
@@ -11,8 +11,7 @@ import {
   openStep,
   stepSequence,
   stepTestContext,
-} from './fields/stepTesting';
-import { TEST_USER } from './onboardingTestState';
+} from '@test/stepTesting';
 
 const given = stepTestContext();
 const ADDRESS = {

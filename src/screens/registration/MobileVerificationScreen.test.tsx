@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json, networkError } from '@test/fakes/http';
+import { setUpVerificationHarness } from '@test/verificationTesting';
 
 import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../../navigation/routeTable';
 import type { UserProfile } from '../../store/models';
-import { setUpVerificationHarness } from './verificationTesting';
 
 const STORED_NUMBER = '+36301234567';
 const USER: UserProfile = {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json } from '@test/fakes/http';
-
-import type { UserAddress } from '../../api/cardTypes';
+import { TEST_USER } from '@test/onboardingTestState';
 import {
   expectFailedStep,
   currentParams,
@@ -11,8 +10,9 @@ import {
   openStep,
   stepSequence,
   stepTestContext,
-} from './fields/stepTesting';
-import { TEST_USER } from './onboardingTestState';
+} from '@test/stepTesting';
+
+import type { UserAddress } from '../../api/cardTypes';
 
 const given = stepTestContext();
 const HOME: UserAddress = {

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { loadWithDevice } from '@test/loadWithDevice';
+
 import { images } from '../../theme/images';
-import { loadWithDevice } from '../../theme/testing/loadWithDevice';
 import { Theme } from '../../theme/Theme';
 import { RegFlowButtons } from './RegFlowButtons';
 import { RegFlowHeader } from './RegFlowHeader';

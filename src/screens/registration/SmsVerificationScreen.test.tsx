@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeCard } from '@test/cardFixtures';
 import { json, networkError, type Reply } from '@test/fakes/http';
+import { setUpVerificationHarness } from '@test/verificationTesting';
 
-import { makeCard } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../../navigation/routeTable';
 import type { UserProfile } from '../../store/models';
-import { setUpVerificationHarness } from './verificationTesting';
 
 const USER: UserProfile = {
   Id: 'user-7',

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
-
-import { makeCard } from '../../api/cardFixtures';
-import { BrandLinks } from '../../app/brandLinks';
-import { t } from '../../i18n';
-import { CARD_LIST_FETCHED, SET_TOUCH_ID, TICKET_LIST_FETCHED } from '../../store/actionTypes';
-import type { UserProfile } from '../../store/models';
 import {
   accountTestContext,
   type AccountTestApp,
   finishTransitions,
   pressButton,
-} from '../auth/accountTestApp';
+} from '@test/accountTestApp';
+import { makeCard } from '@test/cardFixtures';
+import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+
+import { BrandLinks } from '../../app/brandLinks';
+import { t } from '../../i18n';
+import { CARD_LIST_FETCHED, SET_TOUCH_ID, TICKET_LIST_FETCHED } from '../../store/actionTypes';
+import type { UserProfile } from '../../store/models';
 
 const USER: UserProfile = {
   Id: 'user-9',

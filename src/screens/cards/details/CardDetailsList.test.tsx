@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeCard } from '@/api/cardFixtures';
 import type { Card, CardDetails } from '@/api/cardTypes';
 import { BrandLinks } from '@/app/brandLinks';
+import { makeCard } from '@test/cardFixtures';
 import { setFakeApplicationName } from '@test/fakes/appName';
 import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
 import { setFakeDeviceLanguage } from '@test/fakes/locale';

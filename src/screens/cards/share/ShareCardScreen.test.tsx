@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { makeCard } from '@/api/cardFixtures';
 import type { Card, CardPermission } from '@/api/cardTypes';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
+import { makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';

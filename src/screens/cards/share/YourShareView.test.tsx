@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeCard } from '@/api/cardFixtures';
 import type { CardPermission } from '@/api/cardTypes';
 import type { CardShare } from '@/api/shareTypes';
 import { createAppStore } from '@/store';
+import { makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 

@@ -1,16 +1,19 @@
 // Test helper: the whole app on a registration step, signed in, with the HTTP fake in place.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentRoute, getNavigationObject, navigate } from '@/navigation/NavigationService';
-import type { RouteName, RouteParamList } from '@/navigation/routeTable';
-import type { UserProfile } from '@/store/models';
-import type { StepFlagName } from '@/store/reducers/userReducer';
-import { type HttpFake, installHttpFake } from '@test/fakes/http';
-import { renderApp } from '@test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
-
-import { registrationFailureParams } from '../DoneScreen';
-import { seedOnboarding, TEST_USER } from '../onboardingTestState';
+import {
+  getCurrentRoute,
+  getNavigationObject,
+  navigate,
+} from '../src/navigation/NavigationService';
+import type { RouteName, RouteParamList } from '../src/navigation/routeTable';
+import { registrationFailureParams } from '../src/screens/registration/DoneScreen';
+import type { UserProfile } from '../src/store/models';
+import type { StepFlagName } from '../src/store/reducers/userReducer';
+import { type HttpFake, installHttpFake } from './fakes/http';
+import { seedOnboarding, TEST_USER } from './onboardingTestState';
+import { renderApp } from './render';
+import { createTestStore, resetDeviceStorage, type TestStore } from './store';
 
 export const ME_V2 = '/api/v2/users/me';
 

@@ -2,16 +2,15 @@
 // biometrics step, with the HTTP calls scripted. Call at the top of a test file.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { type HttpFake, installHttpFake } from '@test/fakes/http';
-import { renderApp } from '@test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
-
-import type { Card } from '../../api/cardTypes';
-import { navigate } from '../../navigation/NavigationService';
-import type { RouteName, RouteParamList } from '../../navigation/routeTable';
-import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
-import type { UserProfile } from '../../store/models';
+import type { Card } from '../src/api/cardTypes';
+import { navigate } from '../src/navigation/NavigationService';
+import type { RouteName, RouteParamList } from '../src/navigation/routeTable';
+import { CARD_LIST_FETCHED, SELECT_CARD } from '../src/store/actionTypes';
+import type { UserProfile } from '../src/store/models';
+import { type HttpFake, installHttpFake } from './fakes/http';
 import { seedOnboarding } from './onboardingTestState';
+import { renderApp } from './render';
+import { createTestStore, resetDeviceStorage, type TestStore } from './store';
 
 export interface OpenOptions {
   user: UserProfile;

@@ -6,11 +6,11 @@ import {
   setisOrderDone,
   setisPersonalInfoDone,
   setisPostalAddressDone,
-} from '../../actions/userActions';
-import type { AppStore } from '../../store';
-import { SIGN_IN_FETCHED, USER_FETCHED } from '../../store/actionTypes';
-import type { UserProfile } from '../../store/models';
-import type { StepFlagName } from '../../store/reducers/userReducer';
+} from '../src/actions/userActions';
+import type { AppStore } from '../src/store';
+import { SIGN_IN_FETCHED, USER_FETCHED } from '../src/store/actionTypes';
+import type { UserProfile } from '../src/store/models';
+import type { StepFlagName } from '../src/store/reducers/userReducer';
 
 export const TEST_USER: UserProfile = {
   Id: 'user-1',

@@ -1,5 +1,5 @@
 // Card records for tests: an active, own, verified HUF virtual card unless told otherwise.
-import type { Card, CardPermission, CardPermissionName } from './cardTypes';
+import type { Card, CardPermission, CardPermissionName } from '../src/api/cardTypes';
 
 export const permission = (Name: CardPermissionName): CardPermission => ({
   Name,

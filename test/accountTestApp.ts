@@ -5,15 +5,14 @@
 //   given.http.once('PATCH', '/users/me', json(200, user));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type HttpFake, installHttpFake, json } from '@test/fakes/http';
-import { renderApp } from '@test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
-
-import { navigate } from '../../navigation/NavigationService';
-import type { RouteName, RouteParamList } from '../../navigation/routeTable';
-import type { UserProfile } from '../../store/models';
-import { STEP_FLAGS } from '../../store/reducers/userReducer';
-import { seedOnboarding } from '../registration/onboardingTestState';
+import { navigate } from '../src/navigation/NavigationService';
+import type { RouteName, RouteParamList } from '../src/navigation/routeTable';
+import type { UserProfile } from '../src/store/models';
+import { STEP_FLAGS } from '../src/store/reducers/userReducer';
+import { type HttpFake, installHttpFake, json } from './fakes/http';
+import { seedOnboarding } from './onboardingTestState';
+import { renderApp } from './render';
+import { createTestStore, resetDeviceStorage, type TestStore } from './store';
 
 export type AccountTestApp = Awaited<ReturnType<typeof renderApp>> & { testStore: TestStore };
 
