@@ -4,6 +4,9 @@ import type { AppThunk } from '../store';
 import { RESET, START_FETCH_TICKET_LIST, TICKET_LIST_FETCHED } from '../store/actionTypes';
 import type { Ticket, UserProfile } from '../store/models';
 
+// Screens tell a refusal of the help desk from other failures by this class.
+export { HelpDeskRefusedError } from '../api/helpDeskApi';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

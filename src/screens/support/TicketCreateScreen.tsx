@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   createTicketByUserId,
+  HelpDeskRefusedError,
   listTicketsByUserId,
   uploadFile,
 } from '../../actions/helpDeskActions';
-import { HelpDeskRefusedError } from '../../api/helpDeskApi';
 import { type JsonSchema, validateField } from '../../app/utils/validation';
 import { ActionButton } from '../../components/ActionButton';
 import { ContentBox } from '../../components/ContentBox';
