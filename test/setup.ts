@@ -21,3 +21,11 @@ jest.mock('react-native-webview', () => ({ WebView: () => null })); // a native 
 
 // Screens wait for the fakes' replies; on a machine busy with other builds a second is too tight.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The stack navigator still touches InteractionManager, and React Native warns of that once in
+// every test file; the warning is the library's, not this app's.
+const libraryWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  libraryWarn(...args);
+};
