@@ -69,3 +69,23 @@ test('card secrets are told only for a known user', async () => {
   const reply = await app.inject({ url: '/__control/cards?brand=zarvo&email=nobody@example.com' });
   expect(reply.statusCode).toBe(404);
 });
+
+test("a holder's name on the card can be changed, and only with texts", async () => {
+  const [card] = await listCards();
+  const patch = (payload: object) =>
+    app.inject({
+      method: 'PATCH',
+      url: `/api/v1/cards/${card.CardId}`,
+      headers: bearer(token),
+      payload,
+    });
+  expect((await patch({ FirstName: 7 })).statusCode).toBe(400);
+  expect((await patch({ LastName: ' ' })).statusCode).toBe(400);
+  const changed = await patch({ FirstName: 'Benedek', MiddleName: null });
+  expect(changed.statusCode).toBe(200);
+  expect(changed.json()).toMatchObject({
+    FirstName: 'Benedek',
+    MiddleName: null,
+    LastName: 'Nagy',
+  });
+});

@@ -131,6 +131,28 @@ export function cardRoutes({ state }: SandboxContext): FastifyPluginAsync {
       return presentCardDetails(issued, signedInAccount(request), originOf(request));
     });
 
+    // The holder's details as printed with the card; only the fields named here change.
+    app.patch('/cards/:cardId', async (request: CardRequest, reply) => {
+      const issued = heldCard(state, request);
+      if (!issued) return cardNotFound(reply);
+      const body = asObject(request.body) ?? {};
+      const errors: FieldError[] = [];
+      for (const field of ['FirstName', 'MiddleName', 'LastName'] as const) {
+        if (!(field in body)) continue;
+        const value = body[field];
+        if (value !== null && typeof value !== 'string') {
+          errors.push({ Field: field, Message: `${field} must be a text.` });
+        } else if (field !== 'MiddleName' && !asText(value)?.trim()) {
+          errors.push({ Field: field, Message: `${field} is required.` });
+        }
+      }
+      if (errors.length > 0) return invalidModel(reply, errors);
+      for (const field of ['FirstName', 'MiddleName', 'LastName'] as const) {
+        if (field in body) issued.card[field] = (body[field] as string | null) ?? null;
+      }
+      return presentCard(issued, originOf(request));
+    });
+
     app.delete('/cards/:cardId', async (request: CardRequest, reply) => {
       const issued = heldCard(state, request);
       if (!issued) return cardNotFound(reply);

@@ -4,6 +4,7 @@ import { installHttpFake, json, networkError, type HttpFake } from '../../test/f
 import { createTestStore, resetDeviceStorage, type TestStore } from '../../test/store';
 import { ApiError, UnauthorisedError } from '../api/ApiClient';
 import type { Card, CardProduct } from '../api/cardTypes';
+import { UnreadableReplyError } from '../api/requestFailure';
 import type { AppDispatch, AppThunk } from '../store';
 import { buildCardOrderRequest, CardActions, type CardOrderDetails } from './cardActions';
 
@@ -60,15 +61,17 @@ describe('listCards', () => {
     ['a reply that is no list', () => json(200, { Description: 'odd' })],
     ['a list with a null among the cards', () => json(200, [virtual1, null])],
     ['a list of records without ids', () => json(200, [{ CardType: 'VirtualCard' }])],
-  ])('takes %s as an empty list and resolves', async (_, reply) => {
-    await seedCards([virtual1]);
+  ])('after %s it keeps the cards it had, ends the busy state and resolves', async (_, reply) => {
+    await seedCards([virtual1, plastic5]);
+    await run(CardActions.selectCard('1'));
     http.on('GET', '/api/v1/cards', reply());
 
     const action = await run(CardActions.listCards());
 
-    expect(action.payload.list).toEqual([]);
-    expect(app.actionTypes()).toEqual(['START_FETCH_CARD_LIST', 'CARD_LIST_FETCHED']);
-    expect(cardIds()).toEqual(['Add']);
+    expect(action.payload.list.map((card) => card.CardId)).toEqual(['5', '1']);
+    expect(cardIds()).toEqual(['5', '1', 'Add']);
+    expect(selected()).toEqual(virtual1);
+    expect(app.store.getState().card.isFetchingCards).toBe(false);
   });
 });
 
@@ -122,6 +125,86 @@ describe('addCard', () => {
     expect(app.store.getState().card.isAddingCard).toBe(true);
     expect(cardIds()).toEqual(['Add']);
   });
+
+  test.each([
+    ['without a CardId', { ...plastic5, CardId: undefined }],
+    ['with an empty CardId', { ...plastic5, CardId: '' }],
+    ['that is empty', null],
+  ])('a reply %s is a failure, not a card', async (_, reply) => {
+    http.on('POST', '/api/v2/cards', json(200, reply));
+
+    await expect(run(CardActions.addCard('1'))).rejects.toBeInstanceOf(UnreadableReplyError);
+
+    expect(app.actionTypes()).toEqual(['START_ADD_CARD']);
+    expect(cardIds()).toEqual(['Add']);
+  });
+});
+
+describe('refreshSelectedCard', () => {
+  beforeEach(() => seedCards([virtual1, plastic5]));
+
+  test('stores the fresh record of the card still selected', async () => {
+    await run(CardActions.selectCard('1'));
+    const fresh = { ...virtual1, Balance: { Value: 99, CurrencyCode: 'HUF' } };
+    http.on('GET', '/api/v1/cards/1', json(200, fresh));
+
+    await expect(run(CardActions.refreshSelectedCard('1'))).resolves.toEqual(fresh);
+    expect(selected()).toEqual(fresh);
+  });
+
+  test('a reply for a card no longer selected is dropped', async () => {
+    await run(CardActions.selectCard('1'));
+    http.on('GET', '/api/v1/cards/1', () => {
+      app.store.dispatch({ type: 'SELECT_CARD', payload: { CardId: '5' } });
+      return json(200, { ...virtual1, Balance: { Value: 99, CurrencyCode: 'HUF' } });
+    });
+
+    await expect(run(CardActions.refreshSelectedCard('1'))).resolves.toBeNull();
+    expect(cardList().find((entry) => entry.CardId === '1')).toEqual(virtual1);
+  });
+
+  test('a reply for another card is a failure', async () => {
+    await run(CardActions.selectCard('1'));
+    http.on('GET', '/api/v1/cards/1', json(200, plastic5));
+
+    await expect(run(CardActions.refreshSelectedCard('1'))).rejects.toBeInstanceOf(
+      UnreadableReplyError,
+    );
+  });
+});
+
+describe('patchCard', () => {
+  const holder = { FirstName: 'Anna', LastName: 'Kiss' };
+
+  test('sends the holder details and ends its busy state', async () => {
+    http.on('PATCH', '/api/v1/cards/c%201', json(200, {}));
+
+    await run(CardActions.patchCard('c 1', holder));
+
+    expect(JSON.parse(String(http.last()?.body))).toEqual(holder);
+    expect(http.last()?.headers['Content-Type']).toBe('application/json');
+    expect(app.actionTypes()).toEqual(['START_CARD_PATCH', 'CARD_PATCH_FINISHED']);
+  });
+
+  test('a refusal rejects after the start and leaves the busy state to the caller', async () => {
+    http.on('PATCH', '/api/v1/cards/c%201', refusal());
+
+    await expect(run(CardActions.patchCard('c 1', holder))).rejects.toBeInstanceOf(ApiError);
+
+    expect(app.actionTypes()).toEqual(['START_CARD_PATCH']);
+    expect(app.store.getState().card.isPatchingCard).toBe(true);
+  });
+});
+
+test('the card actions carry the features a share can grant', () => {
+  expect(CardActions.permissions().map((feature) => feature.Name)).toEqual([
+    'History',
+    'SendMoney',
+    'Balance',
+    'State',
+    'LockCard',
+    'CardForgotPin',
+  ]);
 });
 
 describe('verifyCard', () => {
@@ -275,20 +358,35 @@ describe('orderCard', () => {
     expect(app.store.getState().card.isOrderingCard).toBe(false);
   });
 
-  test.each([
-    ['the order is refused', [refusal(), json(200, ordered)], 1],
-    ['the new card cannot be loaded', [json(200, { CardId: 'new/9' }), refusal()], 2],
-  ])('when %s it rejects after the start', async (_, [orderReply, detailsReply], requests) => {
-    http.on('POST', '/fundings/orderCardForClient', orderReply);
-    http.on('GET', '/cards/new%2F9', detailsReply);
+  test('a refused order rejects after the start', async () => {
+    http.on('POST', '/fundings/orderCardForClient', refusal());
 
     await expect(run(CardActions.orderCard(VIRTUAL_EUR, details))).rejects.toBeInstanceOf(ApiError);
 
-    expect(http.requests).toHaveLength(requests);
+    expect(http.requests).toHaveLength(1);
     expect(app.actionTypes()).toEqual(['CARD_ORDERING']);
     expect(app.store.getState().card.isOrderingCard).toBe(true);
     expect(cardIds()).toEqual(['1', 'Add']);
   });
+
+  test.each([
+    ['the new card cannot be loaded', refusal()],
+    ['the new card comes without a CardId', json(200, { CardType: 'VirtualCard' })],
+  ])(
+    'an accepted order succeeds when %s: the list is reloaded instead',
+    async (_, detailsReply) => {
+      http.on('POST', '/fundings/orderCardForClient', json(200, { CardId: 'new/9' }));
+      http.on('GET', '/cards/new%2F9', detailsReply);
+      http.on('GET', '/api/v1/cards', json(200, [ordered, virtual1]));
+
+      const action = await run(CardActions.orderCard(VIRTUAL_EUR, details));
+
+      expect(action).toEqual({ type: 'SELECT_CARD', payload: { CardId: 'new/9' } });
+      expect(app.store.getState().card.isOrderingCard).toBe(false);
+      expect(cardIds()).toEqual(['1', 'new/9', 'Add']);
+      expect(selected()).toEqual(ordered);
+    },
+  );
 
   test('a date of birth that is no date fails before any request', async () => {
     await expect(

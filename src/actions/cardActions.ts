@@ -1,11 +1,20 @@
 import { CardApi } from '../api/cardApi';
-import type { Card, CardOrderRequest, CardProduct, UserAddress } from '../api/cardTypes';
-import type { AppThunk } from '../store';
+import type {
+  Card,
+  CardDetails,
+  CardListEntry,
+  CardOrderRequest,
+  CardProduct,
+  UserAddress,
+} from '../api/cardTypes';
+import { UnreadableReplyError } from '../api/requestFailure';
+import type { AppThunk, RootState } from '../store';
 import {
   ADD_CARD_FINISHED,
   CARD_LIST_FETCHED,
   CARD_ORDER_FINISHED,
   CARD_ORDERING,
+  CARD_PATCH_FINISHED,
   CARD_UPDATE,
   type CardListPayload,
   type CardPayload,
@@ -13,10 +22,12 @@ import {
   SELECT_CARD,
   type SelectCardPayload,
   START_ADD_CARD,
+  START_CARD_PATCH,
   START_FETCH_CARD_LIST,
 } from '../store/actionTypes';
 import { CARD_TYPE_SME_WALLET } from '../store/cardConstants';
 import * as CardRules from './cardRules';
+import { permissions } from './sharePermissions';
 
 export type CardListFetchedAction = PayloadAction<typeof CARD_LIST_FETCHED, CardListPayload>;
 export type SelectCardAction = PayloadAction<typeof SELECT_CARD, SelectCardPayload>;
@@ -71,19 +82,32 @@ export function buildCardOrderRequest(
   };
 }
 
-async function fetchCardsOrNone(): Promise<Card[]> {
+const hasCardId = (reply: unknown): reply is { CardId: string } =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  typeof (reply as { CardId?: unknown }).CardId === 'string' &&
+  (reply as { CardId: string }).CardId !== '';
+
+// An entry the list could not tell apart from the others is no card.
+const isListedCard = (entry: unknown): entry is Card =>
+  hasCardId(entry) && CardRules.isRealCard(entry as Card);
+
+async function fetchCardsOrNull(): Promise<Card[] | null> {
   try {
     const cards = await CardApi.listCards();
-    return Array.isArray(cards) ? cards : [];
+    return Array.isArray(cards) ? cards.filter(isListedCard) : null;
   } catch {
-    return [];
+    return null;
   }
 }
 
-/** Never fails: a list that cannot be loaded counts as empty. */
-const listCards = (): AppThunk<Promise<CardListFetchedAction>> => async (dispatch) => {
+/**
+ * Never fails. A list that cannot be loaded keeps the cards already shown: an empty list would
+ * turn the home screen into the first-order chooser and lose the selection.
+ */
+const listCards = (): AppThunk<Promise<CardListFetchedAction>> => async (dispatch, getState) => {
   dispatch({ type: START_FETCH_CARD_LIST });
-  const cards = await fetchCardsOrNone();
+  const cards = (await fetchCardsOrNull()) ?? getState().card.list.filter(CardRules.isRealCard);
   const list = cards.filter((card) => card.CardType !== CARD_TYPE_SME_WALLET);
   return dispatch({ type: CARD_LIST_FETCHED, payload: { list } });
 };
@@ -102,6 +126,8 @@ const addCard =
   async (dispatch) => {
     dispatch({ type: START_ADD_CARD });
     const card = await CardApi.addCard(CardNumber);
+    // A card the list could not tell apart from the others is no added card.
+    if (!hasCardId(card)) throw new UnreadableReplyError('The added card has no CardId');
     return dispatch({ type: ADD_CARD_FINISHED, payload: { card } });
   };
 
@@ -121,13 +147,70 @@ const updateFrom =
     dispatch(cardUpdated(await request(CardId)));
 
 const getCardDetails = updateFrom(CardApi.getCardDetails);
+
+/** The entry the card screens work on: the selected one, else the first of the list. */
+export const selectedOrFirst = (cardSlice: {
+  list: readonly CardListEntry[];
+  selectedCardIndex: number;
+}): CardListEntry | undefined => CardRules.getSelectedCard(cardSlice) ?? cardSlice.list[0];
+
+const selectedCardId = (state: RootState): string | undefined =>
+  selectedOrFirst(state.card)?.CardId;
+
+/**
+ * The selected card's fresh record. It is stored, and returned, only while that card is still
+ * the selected one; null when the user has moved on meanwhile.
+ */
+const refreshSelectedCard =
+  (CardId: string): AppThunk<Promise<CardDetails | null>> =>
+  async (dispatch, getState) => {
+    const card = await CardApi.getCardDetails(CardId);
+    if (!hasCardId(card) || card.CardId !== CardId) throw new UnreadableReplyError();
+    if (selectedCardId(getState()) !== CardId) return null;
+    dispatch(cardUpdated(card));
+    return card;
+  };
+
+/** The fields of a card's holder that may be changed. */
+export type CardHolderDetails = Partial<
+  Pick<
+    CardDetails,
+    | 'FirstName'
+    | 'MiddleName'
+    | 'LastName'
+    | 'Email'
+    | 'PhoneNumber'
+    | 'DateOfBirth'
+    | 'HomeAddress'
+    | 'DeliveryAddress'
+  >
+>;
+
+/** Rejects with the request's error after `START_CARD_PATCH`; the caller ends the busy state. */
+const patchCard =
+  (CardId: string, details: CardHolderDetails): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: START_CARD_PATCH });
+    await CardApi.patchCard(CardId, details);
+    dispatch({ type: CARD_PATCH_FINISHED });
+  };
 const lockCard = updateFrom(CardApi.lockCard);
 const unlockCard = updateFrom(CardApi.unlockCard);
 
+async function detailsOrNull(CardId: string): Promise<CardDetails | null> {
+  try {
+    const card = await CardApi.getCardDetails(CardId);
+    return hasCardId(card) ? card : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Orders the product, loads the new card, adds it to the list and selects it. Rejects after
- * `CARD_ORDERING` when the date of birth is no date or either request fails; the caller ends
- * the busy state.
+ * `CARD_ORDERING` when the date of birth is no date or the order is refused; the caller ends
+ * the busy state. Once the order is accepted it succeeds: when the new card cannot be loaded
+ * the list is reloaded instead, since a user told "failed" would order, and pay, again.
  */
 const orderCard =
   (
@@ -137,10 +220,16 @@ const orderCard =
   async (dispatch) => {
     dispatch({ type: CARD_ORDERING });
     const order = buildCardOrderRequest(product, details);
-    const { CardId } = await CardApi.orderCard(order);
-    const card = await CardApi.getCardDetails(CardId);
-    dispatch({ type: CARD_ORDER_FINISHED, payload: { card } });
-    return dispatch(selectCard(card.CardId));
+    const reply: unknown = await CardApi.orderCard(order);
+    const CardId = hasCardId(reply) ? reply.CardId : null;
+    const card = CardId ? await detailsOrNull(CardId) : null;
+    if (card) {
+      dispatch({ type: CARD_ORDER_FINISHED, payload: { card } });
+      return dispatch(selectCard(card.CardId));
+    }
+    await dispatch(listCards());
+    dispatch({ type: CARD_ORDER_FINISHED });
+    return dispatch(selectCard(CardId));
   };
 
 export const CardActions = {
@@ -149,9 +238,12 @@ export const CardActions = {
   addCard,
   verifyCard,
   getCardDetails,
+  refreshSelectedCard,
   lockCard,
   unlockCard,
   orderCard,
+  patchCard,
+  permissions,
   // Their callers reload the list or the card themselves.
   showCVC: CardApi.showCVC,
   showCardNumber: CardApi.showCardNumber,

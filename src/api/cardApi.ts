@@ -11,7 +11,7 @@ import type {
 } from './cardTypes';
 import { listReply, recordReply } from './replyShapes';
 
-type Method = 'GET' | 'POST' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 // Every card call but the two plain reads declares a JSON body, even when it sends none.
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -87,6 +87,10 @@ export const CardApi = {
     sendForCard('POST', cardPath(CardId, '/unlock')),
 
   deleteCard: async (CardId: string): Promise<Response> => send('DELETE', cardPath(CardId)),
+
+  /** Changes the details of the card's holder; the reply is not read. */
+  patchCard: async (CardId: string, details: object): Promise<unknown> =>
+    sendForOptionalJson('PATCH', cardPath(CardId), details),
 
   orderCard: async (order: CardOrderRequest): Promise<OrderCardReply> =>
     sendForJson('POST', '/fundings/orderCardForClient', order),

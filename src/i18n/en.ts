@@ -84,6 +84,8 @@ export const EnglishTexts = {
   SHARED_WITH_YOU: 'Shared with you',
   SHARE_FEATURES: 'Share features',
   SHARE_FEATURE_LOCK_CARD: 'Lock card',
+  MORE_FUNCTIONS: 'More card functions',
+  LESS_FUNCTIONS: 'Fewer card functions',
   SHOW_DATA_COMPONENT_SHOW: 'Show',
   SHOW_DATA_COMPONENT_HIDE: 'Hide',
   ERROR_SCREEN_TITLE: 'Something went wrong',

@@ -85,6 +85,8 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
   SHARED_WITH_YOU: 'Velem\nmegosztott',
   SHARE_FEATURES: 'Funkciók megosztása',
   SHARE_FEATURE_LOCK_CARD: 'Kártya zárolása',
+  MORE_FUNCTIONS: 'További kártyafunkciók',
+  LESS_FUNCTIONS: 'Kevesebb kártyafunkció',
   SHOW_DATA_COMPONENT_SHOW: 'Megjelenítés',
   SHOW_DATA_COMPONENT_HIDE: 'Elrejtés',
   ERROR_SCREEN_TITLE: 'Hiba történt',

@@ -11,6 +11,7 @@ import { SignOutScreen } from '../screens/auth/SignOutScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { AddExistingCardScreen } from '../screens/cards/AddExistingCardScreen';
 import { CardDetailsScreen } from '../screens/cards/details/CardDetailsScreen';
+import { HomeScreen } from '../screens/cards/HomeScreen';
 import { LimitsScreen } from '../screens/cards/LimitsScreen';
 import { NewCardScreen } from '../screens/cards/NewCardScreen';
 import { OrderCardScreen } from '../screens/cards/OrderCardScreen';
@@ -91,7 +92,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
   SignOutScreen,
   PanelScreen,
   TransferScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   MenuScreen,
   PartnerScreen,
   ChangePasswordScreen,

@@ -196,14 +196,19 @@ describe('the order outside the registration', () => {
     expect(screen.getByText('Card ordered')).toBeTruthy();
   });
 
-  test('a failure to load the ordered card is reported like a refused order', async () => {
+  test('an accepted order whose card then fails to load is a success: the list is reloaded', async () => {
     await open('OrderCard');
     await acceptTerms();
     given.http.once('GET', '/cards/ordered-1', json(404, { Description: 'Card not found.' }));
+    given.http.on('GET', '/api/v1/cards', json(200, [NEW_CARD]));
     await confirmOrder();
-    expect(screen.getByText('Card order failed')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Card not found.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Card ordered')).toBeTruthy());
+    expect(screen.queryByText('Card order failed')).toBeNull();
     expect(app.store.getState().card.isOrderingCard).toBe(false);
+    expect(app.store.getState().card.list.map((entry) => entry.CardId)).toEqual([
+      'ordered-1',
+      'Add',
+    ]);
   });
 });
 

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { json, networkError } from '../../../test/fakes/http';
+import { makeCard, permission } from '../../api/cardFixtures';
+import type { Card } from '../../api/cardTypes';
+import type { UserProfile } from '../../store/models';
+import {
+  accountTestContext,
+  finishTransitions,
+  pressButton,
+  typeAndLeave,
+} from '../auth/accountTestApp';
+import { TEST_USER } from '../registration/onboardingTestState';
+
+const PASSWORD = 'Secret123';
+const USER: UserProfile = { ...TEST_USER, FirstName: 'Anna' };
+
+const card = makeCard({
+  CardId: 'a',
+  CardholderId: '111',
+  CardType: 'PlasticCard',
+  Permissions: [permission('Owner'), permission('SendMoney'), permission('History')],
+});
+const other = makeCard({ CardId: 'v', CardholderId: '999' });
+
+const given = accountTestContext();
+
+async function openHome(first: Card = card) {
+  given.http.on('GET', '/api/v1/cards', json(200, [first, other]));
+  given.http.on('GET', `/api/v1/cards/${first.CardId}`, json(200, first));
+  given.http.on('GET', '/api/v1/cards/v', json(200, other));
+  given.http.on('POST', '/token', (request) =>
+    new URLSearchParams(String(request.body)).get('password') === PASSWORD
+      ? json(200, { access_token: 'renewed' })
+      : json(400, { error: 'invalid_grant', error_description: 'Wrong password' }),
+  );
+  await given.openSignedIn('Money', USER);
+  await waitFor(() => expect(screen.queryByTestId('home-card-carousel-veil')).toBeNull(), {
+    timeout: 3000,
+  });
+  await finishTransitions();
+}
+
+const sent = (suffix: string) => given.http.requests.filter((r) => r.url.endsWith(suffix));
+
+async function passAuthentication(password = PASSWORD) {
+  fireEvent.changeText(await screen.findByLabelText('Password'), password);
+  await pressButton('Ok');
+}
+
+describe('show PIN', () => {
+  async function openPinDialog() {
+    await pressButton('Show PIN');
+    await passAuthentication();
+    await screen.findByText('Enter the CVC code of your card to see your PIN');
+  }
+
+  test.each(['', '12', '1234', '12a'])('the CVC %p is refused and nothing is sent', async (cvc) => {
+    await openHome();
+    await openPinDialog();
+    typeAndLeave('CVC', cvc);
+    await pressButton('Ok');
+    expect(screen.getAllByText('The CVC should be 3 digits').length).toBeGreaterThan(0);
+    expect(sent('/getforgotpin')).toHaveLength(0);
+  });
+
+  test('the PIN shows for the CVC; Ok closes, and the next press asks again', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/getforgotpin', json(200, { Pin: '4321' }));
+    await openPinDialog();
+    typeAndLeave('CVC', '123');
+    await pressButton('Ok');
+    expect(await screen.findByText('Your PIN: 4321', { exact: false })).toBeOnTheScreen();
+    expect(JSON.parse(String(sent('/getforgotpin')[0].body))).toEqual({
+      CardholderId: '111',
+      CVC: '123',
+    });
+    await pressButton('Ok');
+    await waitFor(() => expect(screen.queryByText('4321', { exact: false })).toBeNull());
+    expect(sent('/getforgotpin')).toHaveLength(1);
+    await pressButton('Show PIN');
+    expect(await screen.findByLabelText('Password')).toBeOnTheScreen();
+  });
+
+  test('cancelling the re-authentication sends nothing', async () => {
+    await openHome();
+    await pressButton('Show PIN');
+    await screen.findByLabelText('Password');
+    await act(async () => fireEvent.press(screen.getByTestId('alert-modal-backdrop')));
+    expect(screen.queryByText('Enter the CVC code of your card to see your PIN')).toBeNull();
+    expect(sent('/getforgotpin')).toHaveLength(0);
+  });
+
+  test('a refusal shows the server words in the result line', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/getforgotpin', json(400, { Description: 'Bad CVC' }));
+    await openPinDialog();
+    typeAndLeave('CVC', '123');
+    await pressButton('Ok');
+    expect(await screen.findByText(/Bad CVC/)).toBeOnTheScreen();
+  });
+
+  test('a PIN that arrives after the dialog closed is dropped', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/getforgotpin', () => {
+      // The user closes the dialog while the request is under way.
+      fireEvent(screen.getByTestId('alert-modal-backdrop'), 'press');
+      return json(200, { Pin: '4321' });
+    });
+    await openPinDialog();
+    typeAndLeave('CVC', '123');
+    await pressButton('Ok');
+    await finishTransitions();
+    expect(screen.queryByText(/4321/)).toBeNull();
+    await pressButton('Show PIN');
+    await passAuthentication();
+    expect(await screen.findByLabelText('CVC')).toBeOnTheScreen();
+    expect(screen.queryByText(/4321/)).toBeNull();
+  });
+});
+
+describe('lock and unlock', () => {
+  test('one press sends one lock; the button then offers the unlock', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/lock', json(200, { ...card, State: 4 }));
+    const lock = screen.getByRole('button', { name: 'Lock' });
+    await act(async () => {
+      fireEvent.press(lock);
+      fireEvent.press(lock);
+    });
+    expect(await screen.findByRole('button', { name: 'Unlock' })).toBeOnTheScreen();
+    expect(sent('/lock')).toHaveLength(1);
+  });
+
+  test('a refused unlock says why and the card stays locked', async () => {
+    await openHome({ ...card, State: 4 });
+    given.http.on('POST', '/api/v1/cards/a/unlock', json(400, { Description: 'Not now' }));
+    await pressButton('Unlock');
+    expect(await screen.findByText('Not now')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Unlock' })).toBeOnTheScreen();
+  });
+
+  test('a lock without a reply shows nothing and the button works again', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/lock', networkError());
+    await pressButton('Lock');
+    await finishTransitions();
+    expect(screen.queryByText('Failed to lock card')).toBeNull();
+    given.http.on('POST', '/api/v1/cards/a/lock', json(200, { ...card, State: 4 }));
+    await pressButton('Lock');
+    expect(await screen.findByRole('button', { name: 'Unlock' })).toBeOnTheScreen();
+  });
+});
+
+describe('lost or stolen', () => {
+  async function openConfirmation() {
+    await pressButton('More card functions');
+    await pressButton('Lost / Stolen');
+    await passAuthentication();
+    await screen.findByText('Report your card as lost or stolen?');
+  }
+
+  test('after the confirmation the card is reported once and loses its functions', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/lost', json(200, {}));
+    await openConfirmation();
+    given.http.on('GET', '/api/v1/cards', json(200, [{ ...card, State: 2 }, other]));
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    await act(async () => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Lost / Stolen' })).toBeNull());
+    expect(sent('/lost')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Lock' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show PIN' })).toBeNull();
+  });
+
+  test('cancel leaves the card as it is, and the next press asks again', async () => {
+    await openHome();
+    await openConfirmation();
+    await pressButton('Cancel');
+    expect(sent('/lost')).toHaveLength(0);
+    await pressButton('Lost / Stolen');
+    expect(await screen.findByLabelText('Password')).toBeOnTheScreen();
+  });
+
+  test('a refusal says why in the dialog', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/lost', json(400, { Description: 'Call us' }));
+    await openConfirmation();
+    await pressButton('Ok');
+    expect(await screen.findByText('Call us')).toBeOnTheScreen();
+    expect(screen.getByText('Request failed')).toBeOnTheScreen();
+  });
+});

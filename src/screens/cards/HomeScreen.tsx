@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CardActions, selectedOrFirst } from '../../actions/cardActions';
+import { isRealCard } from '../../actions/cardRules';
+import { getKYCStatus } from '../../actions/kycActions';
+import { attempt } from '../../actions/requestResult';
+import { TransactionActions } from '../../actions/transactionActions';
+import { setOpenedFromNoti } from '../../actions/userActions';
+import { numberFormat } from '../../app/utils/numberFormat';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { usePopUp } from '../../components/PopUpContext';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { t } from '../../i18n';
+import type { AppScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Theme } from '../../theme/Theme';
+import { AddCardChooser } from './AddCardChooser';
+import { BalanceLine, balanceLineText, type RefreshedBalance } from './BalanceLine';
+import { CardListWithFunctions } from './CardListWithFunctions';
+import { type HomeCarouselHandle, HomeCardCarousel } from './HomeCardCarousel';
+
+// A scroll that ends this close to the bottom asks for the next, older history window.
+const NEAR_BOTTOM = 20;
+
+const isNearBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM;
+
+/**
+ * The signed-in user's cards in a carousel, the panel of the card in view with its balance, and
+ * under them its history; a user without a card is offered one.
+ */
+export function HomeScreen({ navigation, route }: AppScreenProps<'Money'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const { enableAutomaticScroll: dialogShown } = usePopUp();
+  const cards = useAppSelector((state) => state.card.list);
+  const selectedCardIndex = useAppSelector((state) => state.card.selectedCardIndex);
+  const selected = useAppSelector((state) => selectedOrFirst(state.card));
+  const [balance, setBalance] = useState<RefreshedBalance | null>(null);
+  const [isLoadingBalance, setIsLoadingBalance] = useState(false);
+  const eWallet = useRef<HomeCarouselHandle | null>(null);
+  const doCloseFunctions = useRef<(() => void) | null>(null);
+  const mounted = useRef(false);
+  const refreshes = useRef(0);
+
+  // Set again whenever a navigation to this route brings parameters without it.
+  const firstName = useAppSelector((state) => state.user.user?.FirstName ?? '');
+  const headerTitle = route.params?.headerTitle;
+  useEffect(() => {
+    const greeting = `${t('HI')} ${firstName}!`;
+    if (headerTitle !== greeting) navigation.setParams({ headerTitle: greeting });
+  }, [firstName, headerTitle, navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const { user } = store.getState();
+    void dispatch(CardActions.listCards());
+    if (user.openedFromNoti) {
+      void dispatch(setOpenedFromNoti(false));
+      navigation.navigate('Notifications');
+    }
+    void dispatch(getKYCStatus());
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, navigation, store]);
+
+  const onRefreshBalance = useCallback(async () => {
+    const card = selectedOrFirst(store.getState().card);
+    if (!isRealCard(card)) return;
+    const mine = (refreshes.current += 1);
+    setIsLoadingBalance(true);
+    const result = await attempt(dispatch(CardActions.refreshSelectedCard(card.CardId)));
+    if (!mounted.current || mine !== refreshes.current) return;
+    if (result.ok && result.value?.Balance) {
+      const { Value, CurrencyCode } = result.value.Balance;
+      setBalance({ CardId: card.CardId, text: numberFormat(Value, CurrencyCode) });
+    } else if (!result.ok) {
+      console.warn(`Balance refresh failed: ${result.failure.kind}`);
+    }
+    setIsLoadingBalance(false);
+  }, [dispatch, store]);
+
+  const onSafeChange = useCallback(
+    async (index = 0) => {
+      await dispatch(CardActions.selectCard(store.getState().card.list[index]?.CardId));
+      await dispatch(TransactionActions.resetFetchingTransactions());
+      void dispatch(TransactionActions.startFetchingTransactions(true));
+      void onRefreshBalance();
+      doCloseFunctions.current?.();
+    },
+    [dispatch, onRefreshBalance, store],
+  );
+
+  const walletRef = useCallback((carousel: HomeCarouselHandle | null) => {
+    eWallet.current = carousel;
+  }, []);
+  const closeFunctions = useCallback((collapse: () => void) => {
+    doCloseFunctions.current = collapse;
+  }, []);
+
+  const scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { card, transaction } = store.getState();
+    if (!isRealCard(selectedOrFirst(card)) || transaction.isFetchingTransactions) return;
+    if (isNearBottom(event.nativeEvent)) {
+      void dispatch(TransactionActions.startFetchingTransactions(false));
+    }
+  };
+
+  if (cards.length === 0) return null;
+  if (cards.length < 2) {
+    return (
+      <ScreenContainer>
+        <AddCardChooser navigation={navigation} firstTimeOrder />
+      </ScreenContainer>
+    );
+  }
+
+  const header = (
+    <CardListWithFunctions
+      navigation={navigation}
+      shouldUsePlaceholder={!isRealCard(selected)}
+      closeFunctions={closeFunctions}
+    >
+      <View style={styles.carouselBlock}>
+        <HomeCardCarousel
+          cards={cards}
+          sliderWidth={width}
+          itemWidth={Theme.CARD_WIDTH}
+          itemHeight={Theme.CARD_HEIGHT}
+          firstItem={Math.max(0, selectedCardIndex)}
+          startIndex={selectedCardIndex}
+          onSafeChange={onSafeChange}
+          walletRef={walletRef}
+        />
+        <BalanceLine text={balanceLineText(selected, balance)} loading={isLoadingBalance} />
+      </View>
+    </CardListWithFunctions>
+  );
+
+  return (
+    <ScreenContainer>
+      <FlatList
+        testID="home-screen"
+        data={[]}
+        renderItem={null}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        onScroll={scrollListener}
+        scrollEventThrottle={32}
+        renderScrollComponent={(props) => (
+          <KeyboardAwareScrollView
+            {...props}
+            enableAutomaticScroll={!dialogShown}
+            extraScrollHeight={100}
+          />
+        )}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  carouselBlock: { paddingBottom: 14 },
+});
