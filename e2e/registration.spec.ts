@@ -24,6 +24,10 @@ test.beforeEach(async () => {
 
 const NUMBER = '+36301234567';
 
+/** The home screen: its cards, or for a user without any the offer of a first one. */
+const homeScreen = (page: Page) =>
+  page.getByTestId('home-card-carousel').or(heading(page, 'Get your first card'));
+
 async function confirmPhoneNumber(page: Page): Promise<void> {
   await expect(heading(page, 'Phone number verification')).toBeVisible();
   await enter(field(page, 'Phone number'), '301234567');
@@ -94,7 +98,7 @@ async function finishFromDone(page: Page): Promise<void> {
   await pageThroughSlides(page);
   // The slides load the card list before they hand over to the home screen.
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
-  await expect(page.getByText('Money — coming soon')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
 }
 
 /** From the first wizard step to the home screen, skipping the card step. */
@@ -141,7 +145,7 @@ test('a user who signs up and finishes the wizard signs in again straight to the
   await expect(button(page, 'Log in')).toBeVisible();
   await signIn(page, { email, password });
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
-  await expect(page.getByText('Money — coming soon')).toBeVisible();
+  await expect(homeScreen(page)).toBeVisible();
   await expect(heading(page, 'Phone number verification')).toHaveCount(0);
 });
 

@@ -89,3 +89,21 @@ test("a holder's name on the card can be changed, and only with texts", async ()
     LastName: 'Nagy',
   });
 });
+
+test('a card call that declares a JSON body but sends none is taken as it stands', async () => {
+  const active = (await listCards()).find((card) => card.State === 1 && has(card, 'Owner'))!;
+  const lock = await app.inject({
+    method: 'POST',
+    url: `/api/v1/cards/${active.CardId}/lock`,
+    headers: { ...bearer(token), 'content-type': 'application/json' },
+  });
+  expect(lock.statusCode).toBe(200);
+  expect(lock.json().State).toBe(4);
+  const broken = await app.inject({
+    method: 'POST',
+    url: `/api/v1/cards/${active.CardId}/unlock`,
+    headers: { ...bearer(token), 'content-type': 'application/json' },
+    payload: '{',
+  });
+  expect(broken.statusCode).toBe(400);
+});

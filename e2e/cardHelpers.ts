@@ -1,0 +1,64 @@
+// Page actions of the card journeys: the home screen of a demo user, swipes through the cards,
+// and what only the plastic card would tell its holder.
+import type { Page } from '@playwright/test';
+
+import { demoEmail } from '../sandbox/demoUsers';
+import type { OnboardingStage } from '../sandbox/types';
+import { demoUser, enter, field, installRootProbe, openFrom, press, signIn } from './helpers';
+import { expect } from './journey';
+import { SANDBOX_URL } from './servers';
+
+export const MONEY_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Money'] as const;
+const SLIDE_WIDTH = 220;
+export const PHONE = { width: 390, height: 844 };
+
+export interface CardSecrets {
+  CardId: string;
+  CardholderId: string;
+  State: number;
+  number: string;
+  cvc: string;
+  pin: string;
+}
+
+/** The Zarvo demo user's cards with their number, CVC and PIN, in the sandbox's order. */
+export async function cardSecrets(stage: OnboardingStage): Promise<CardSecrets[]> {
+  const email = encodeURIComponent(demoEmail('zarvo', stage));
+  const response = await fetch(`${SANDBOX_URL}/__control/cards?brand=zarvo&email=${email}`);
+  expect(response.ok).toBe(true);
+  return (await response.json()) as CardSecrets[];
+}
+
+export const balanceLine = (page: Page) => page.getByTestId('balance-line');
+
+/**
+ * Signs the Zarvo demo user in and opens the home screen from the first wizard step, where a
+ * fresh browser, which has not seen this user's onboarding, starts.
+ */
+export async function openHome(page: Page, stage: OnboardingStage = 'done'): Promise<void> {
+  // A phone's window: the app takes its layout from the window it starts in.
+  await page.setViewportSize(PHONE);
+  await installRootProbe(page);
+  await page.goto('/');
+  await signIn(page, demoUser(stage));
+  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await openFrom(page, 'PersonalInformationScreen', MONEY_PATH);
+  await expect(page.getByTestId('home-card-carousel')).toBeVisible();
+  await expect(page.getByTestId('home-card-carousel-veil')).toHaveCount(0);
+}
+
+/** Swipes the home carousel by `slides` cards (to the left for a positive count), as a wheel does. */
+export async function swipeCards(page: Page, slides: number): Promise<void> {
+  const carousel = page.getByTestId('home-card-carousel');
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('the card carousel is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(slides * SLIDE_WIDTH, 0);
+}
+
+/** Passes the re-authentication with the demo password. */
+export async function reauthenticate(page: Page): Promise<void> {
+  await enter(field(page, 'Password'), demoUser().password);
+  await press(page.getByRole('button', { name: 'Ok', exact: true }));
+  await expect(field(page, 'Password')).toHaveCount(0);
+}
