@@ -63,7 +63,8 @@ export function HomeScreen({ navigation, route }: AppScreenProps<'Money'>) {
   useEffect(() => {
     mounted.current = true;
     const { user } = store.getState();
-    void dispatch(CardActions.listCards());
+    // The list never fails to load; what it keeps then is the screen's to show.
+    dispatch(CardActions.listCards()).catch(() => undefined);
     if (user.openedFromNoti) {
       void dispatch(setOpenedFromNoti(false));
       navigation.navigate('Notifications');

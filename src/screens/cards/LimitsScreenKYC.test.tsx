@@ -60,6 +60,8 @@ async function takePhotos(...photos: string[]) {
 }
 
 async function openLimits(kycStatus: string) {
+  // The home screen asks for the state of the identity check when it opens.
+  http.on('GET', /\/kyc\/user\//, json(200, { Status: kycStatus }));
   await renderApp({ store: app.store, persistor: app.persistor });
   const card = makeCard({ CardId: '5', DDStatus: 'Non-verified' });
   act(() => {

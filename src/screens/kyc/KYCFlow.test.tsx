@@ -65,7 +65,12 @@ async function openFlow(slides: RouteName) {
     type: USER_FETCHED,
     payload: { user: { Id: 'user-7', UserName: 'anna@example.com' } },
   });
-  if (slides === 'KYCDemoSlider') await act(async () => navigate('Money'));
+  if (slides === 'KYCDemoSlider') {
+    await act(async () => navigate('Money'));
+    // What the home screen loads for itself is not the flow's.
+    await settle();
+    http.requests.length = 0;
+  }
   testStore.store.dispatch(initKYCReducer(KYC_TYPE_UPLOAD));
   await act(async () => navigate(slides));
   await settle();
