@@ -170,7 +170,7 @@ describe('the home screen', () => {
 describe('paging the history', () => {
   const scrollToBottom = () =>
     act(async () =>
-      fireEvent.scroll(screen.getByTestId('home-screen'), {
+      fireEvent.scroll(screen.getByTestId('transaction-list'), {
         nativeEvent: {
           layoutMeasurement: { height: 600, width: 360 },
           contentOffset: { x: 0, y: 400 },

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardActions, selectedOrFirst } from '../../actions/cardActions';
-import { isRealCard } from '../../actions/cardRules';
+import { hasPermission, isRealCard } from '../../actions/cardRules';
 import { getKYCStatus } from '../../actions/kycActions';
 import { attempt } from '../../actions/requestResult';
 import { TransactionActions } from '../../actions/transactionActions';
 import { setOpenedFromNoti } from '../../actions/userActions';
+import type { Card } from '../../api/cardTypes';
 import { numberFormat } from '../../app/utils/numberFormat';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { usePopUp } from '../../components/PopUpContext';
@@ -22,16 +16,13 @@ import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Theme } from '../../theme/Theme';
+import { TransactionList } from '../money/TransactionList';
 import { AddCardChooser } from './AddCardChooser';
 import { BalanceLine, balanceLineText, type RefreshedBalance } from './BalanceLine';
 import { CardListWithFunctions } from './CardListWithFunctions';
 import { type HomeCarouselHandle, HomeCardCarousel } from './HomeCardCarousel';
 
-// A scroll that ends this close to the bottom asks for the next, older history window.
-const NEAR_BOTTOM = 20;
-
-const isNearBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM;
+const mayShowHistory = (card: Card) => hasPermission(card, 'History');
 
 /**
  * The signed-in user's cards in a carousel, the panel of the card in view with its balance, and
@@ -47,7 +38,7 @@ export function HomeScreen({ navigation, route }: AppScreenProps<'Money'>) {
   const selected = useAppSelector((state) => selectedOrFirst(state.card));
   const [balance, setBalance] = useState<RefreshedBalance | null>(null);
   const [isLoadingBalance, setIsLoadingBalance] = useState(false);
-  const eWallet = useRef<HomeCarouselHandle | null>(null);
+  const [eWallet, setEWallet] = useState<HomeCarouselHandle | null>(null);
   const doCloseFunctions = useRef<(() => void) | null>(null);
   const mounted = useRef(false);
   const refreshes = useRef(0);
@@ -102,20 +93,9 @@ export function HomeScreen({ navigation, route }: AppScreenProps<'Money'>) {
     [dispatch, onRefreshBalance, store],
   );
 
-  const walletRef = useCallback((carousel: HomeCarouselHandle | null) => {
-    eWallet.current = carousel;
-  }, []);
   const closeFunctions = useCallback((collapse: () => void) => {
     doCloseFunctions.current = collapse;
   }, []);
-
-  const scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { card, transaction } = store.getState();
-    if (!isRealCard(selectedOrFirst(card)) || transaction.isFetchingTransactions) return;
-    if (isNearBottom(event.nativeEvent)) {
-      void dispatch(TransactionActions.startFetchingTransactions(false));
-    }
-  };
 
   if (cards.length === 0) return null;
   if (cards.length < 2) {
@@ -141,7 +121,7 @@ export function HomeScreen({ navigation, route }: AppScreenProps<'Money'>) {
           firstItem={Math.max(0, selectedCardIndex)}
           startIndex={selectedCardIndex}
           onSafeChange={onSafeChange}
-          walletRef={walletRef}
+          walletRef={setEWallet}
         />
         <BalanceLine text={balanceLineText(selected, balance)} loading={isLoadingBalance} />
       </View>
@@ -150,14 +130,12 @@ export function HomeScreen({ navigation, route }: AppScreenProps<'Money'>) {
 
   return (
     <ScreenContainer>
-      <FlatList
-        testID="home-screen"
-        data={[]}
-        renderItem={null}
+      <TransactionList
+        hasHistoryPermission={mayShowHistory}
+        eWallet={eWallet}
+        verifyCard={isRealCard(selected) && hasPermission(selected, 'Verify')}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
-        onScroll={scrollListener}
-        scrollEventThrottle={32}
         renderScrollComponent={(props) => (
           <KeyboardAwareScrollView
             {...props}
