@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { balanceLine, cardSecrets, openHome, reauthenticate, swipeCards } from './cardHelpers';
 import { button, enter, field, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
-import { balanceLine, cardSecrets, openHome, reauthenticate, swipeCards } from './cardHelpers';
 
 test.beforeEach(async () => {
   await resetSandbox();

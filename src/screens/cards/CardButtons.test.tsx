@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError } from '../../../test/fakes/http';
+import { json, networkError } from '@test/fakes/http';
+
 import { makeCard, permission } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import type { UserProfile } from '../../store/models';

@@ -17,10 +17,10 @@ import { useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
 import { Theme } from '../../theme/Theme';
+import { TransferInfoPopUp } from '../money/TransferInfo';
 import { ActivateCard } from './ActivateCard';
 import { AuthCardComponent } from './AuthCardComponent';
 import { CardFunctionMenu } from './CardFunctionMenu';
-import { TransferInfoPopUp } from '../money/TransferInfo';
 
 export type CardListWithFunctionsProps = {
   /** The carousel and the balance line. */

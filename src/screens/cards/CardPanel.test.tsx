@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json } from '../../../test/fakes/http';
+import { json } from '@test/fakes/http';
+
 import { makeCard, permission } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import { copyToClipboard } from '../../platform/clipboard';
