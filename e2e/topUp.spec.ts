@@ -67,7 +67,8 @@ test('a top-up from the accepted payer card succeeds; the declined one fails wit
   await expect(page.getByText(/4242 4242/)).toHaveCount(0);
   await press(button(page, 'Ok'));
   await expect(text(page, 'Top up successful')).toHaveCount(0);
-  await expect(button(page, 'Top up')).toHaveCount(0);
+  // Back home, whose card menu has a "Top up" of its own: the form is what must be gone.
+  await expect(field(page, 'Amount')).toHaveCount(0);
 
   await openFrom(page, 'Money', TOP_UP_PATH);
   await expect(button(page, 'Bank transfer')).toBeVisible();
