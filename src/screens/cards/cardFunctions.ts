@@ -1,6 +1,6 @@
 import { hasPermission } from '../../actions/cardRules';
 import type { Card } from '../../api/cardTypes';
-import { t } from '../../i18n';
+import { t, type TextKey } from '../../i18n';
 import type { RouteName } from '../../navigation/routeTable';
 import {
   CARD_STATE_LOST,
@@ -36,7 +36,7 @@ export interface CardFunction {
 
 const entry = (
   weight: number,
-  captionKey: string | null,
+  captionKey: TextKey | null,
   icon: string,
   action: Pick<CardFunction, 'navigation' | 'component' | 'underDevelopment'> = {},
 ): CardFunction => ({ weight, DisplayName: captionKey ? t(captionKey) : '', icon, ...action });
