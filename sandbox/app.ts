@@ -42,23 +42,6 @@ const writeLine = (line: string) => {
 const isLoopbackOrigin = (origin: string) =>
   /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
 
-/**
- * The app declares a JSON body on every card call, also on those that send none (lock, unlock,
- * lost), as the real API accepts; Fastify's own parser would refuse them.
- */
-function acceptEmptyJsonBodies(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('The body is no JSON.'), { statusCode: 400 }), undefined);
-    }
-  });
-}
-
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const log = options.log ?? writeLine;
   const password = options.demoPassword ?? demoPassword();
@@ -90,7 +73,6 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     maxAge: 600,
   });
   await app.register(formbody);
-  acceptEmptyJsonBodies(app);
   app.addHook('onRequest', failureHook(failures, log));
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode}`);

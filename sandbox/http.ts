@@ -103,7 +103,8 @@ export function acceptEmptyJson(app: FastifyInstance): void {
     try {
       done(null, body === '' ? undefined : JSON.parse(String(body)));
     } catch (error) {
-      done(error as Error, undefined);
+      // A body that is no JSON is the caller's fault, as a real server answers it.
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
     }
   });
 }
