@@ -47,7 +47,6 @@ import { PanelScreen } from '../screens/support/PanelScreen';
 import { TicketCreateScreen } from '../screens/support/TicketCreateScreen';
 import { TicketListScreen } from '../screens/support/TicketListScreen';
 import { TicketShowScreen } from '../screens/support/TicketShowScreen';
-import { PlaceholderScreen } from './placeholders';
 import type { ScreenName } from './routeTable';
 
 // The screen component of every screen name in the route table, and the panels that the

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError } from '@test/fakes/http';
-
-import { makeCard, permission } from '../../api/cardFixtures';
-import type { Card } from '../../api/cardTypes';
-import type { UserProfile } from '../../store/models';
 import {
   accountTestContext,
   finishTransitions,
   pressButton,
   typeAndLeave,
-} from '../auth/accountTestApp';
-import { TEST_USER } from '../registration/onboardingTestState';
+} from '@test/accountTestApp';
+import { makeCard, permission } from '@test/cardFixtures';
+import { json, networkError } from '@test/fakes/http';
+import { TEST_USER } from '@test/onboardingTestState';
+
+import type { Card } from '../../api/cardTypes';
+import type { UserProfile } from '../../store/models';
 
 const PASSWORD = 'Secret123';
 const USER: UserProfile = { ...TEST_USER, FirstName: 'Anna' };

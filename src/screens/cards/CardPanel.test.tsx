@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accountTestContext, finishTransitions, pressButton } from '@test/accountTestApp';
+import { makeCard, permission } from '@test/cardFixtures';
 import { json } from '@test/fakes/http';
+import { TEST_USER } from '@test/onboardingTestState';
 
-import { makeCard, permission } from '../../api/cardFixtures';
 import type { Card } from '../../api/cardTypes';
 import { copyToClipboard } from '../../platform/clipboard';
 import type { UserProfile } from '../../store/models';
-import { accountTestContext, finishTransitions, pressButton } from '../auth/accountTestApp';
-import { TEST_USER } from '../registration/onboardingTestState';
 
 jest.mock('../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError } from '@test/fakes/http';
-
-import { CardActions } from '../../actions/cardActions';
-import { makeCard, permission } from '../../api/cardFixtures';
-import type { Card } from '../../api/cardTypes';
-import { numberFormat } from '../../app/utils/numberFormat';
-import { getCurrentRoute } from '../../navigation/NavigationService';
-import { SELECT_CARD } from '../../store/actionTypes';
-import type { UserProfile } from '../../store/models';
 import {
   type AccountTestApp,
   accountTestContext,
   finishTransitions,
   pressButton,
   typeAndLeave,
-} from '../auth/accountTestApp';
-import { TEST_USER } from '../registration/onboardingTestState';
+} from '@test/accountTestApp';
+import { makeCard, permission } from '@test/cardFixtures';
+import { json, networkError } from '@test/fakes/http';
+import { TEST_USER } from '@test/onboardingTestState';
+
+import { CardActions } from '../../actions/cardActions';
+import type { Card } from '../../api/cardTypes';
+import { numberFormat } from '../../app/utils/numberFormat';
+import { getCurrentRoute } from '../../navigation/NavigationService';
+import { SELECT_CARD } from '../../store/actionTypes';
+import type { UserProfile } from '../../store/models';
 
 const PASSWORD = 'Secret123';
 const USER: UserProfile = { ...TEST_USER, FirstName: 'Anna' };

@@ -1,4 +1,5 @@
-import { cardWith, makeCard } from '../../api/cardFixtures';
+import { cardWith, makeCard } from '@test/cardFixtures';
+
 import type { Card } from '../../api/cardTypes';
 import { expandedHeight, type MenuEntry, menuEntries } from './cardFunctions';
 
