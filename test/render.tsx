@@ -18,8 +18,8 @@ import { AppShell } from '../src/app/App';
 import { PopUpContext, type PopUpContextValue, usePopUp } from '../src/components/PopUpContext';
 import { PopUpProvider } from '../src/components/PopUpProvider';
 import { getCurrentRoute, setTopLevelNavigator } from '../src/navigation/NavigationService';
-import { PlaceholderScreen } from '../src/navigation/placeholders';
 import { type AppStore, createAppStore } from '../src/store';
+import { PlaceholderScreen } from './placeholders';
 
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /**

@@ -34,7 +34,7 @@ const tabButtons = () => screen.queryAllByTestId(/^tab-[A-Z]/).map((tab) => tab.
 jest.mock('./screens', () => {
   const actual = jest.requireActual<typeof import('./screens')>('./screens');
   const { PlaceholderScreen } =
-    jest.requireActual<typeof import('./placeholders')>('./placeholders');
+    jest.requireActual<typeof import('@test/placeholders')>('@test/placeholders');
   const kycPlaceholders = Object.fromEntries(
     Object.keys(actual.SCREENS)
       .filter((name) => name.startsWith('KYC'))

@@ -2,9 +2,9 @@
 // the shell rather than of the screens:
 //
 //   jest.mock('../navigation/screens', () => require('../../test/fakes/screens').placeholderScreens());
-import { PlaceholderScreen, placeholderPanel } from '../../src/navigation/placeholders';
 import { buildRouteTable, type ScreenName } from '../../src/navigation/routeTable';
 import type { PANELS as RealPanels, ScreenComponent } from '../../src/navigation/screens';
+import { PlaceholderScreen, placeholderPanel } from '../placeholders';
 
 type ScreensModule = {
   SCREENS: Record<ScreenName, ScreenComponent>;

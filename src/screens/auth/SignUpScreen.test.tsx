@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
+import { PlaceholderScreen } from '@test/placeholders';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
 import { setCredentials, toggleTouchId } from '../../actions/authActions';
 import { BrandLinks } from '../../app/brandLinks';
 import { getCurrentRoute } from '../../navigation/NavigationService';
-import { PlaceholderScreen } from '../../navigation/placeholders';
 import { SignUpScreen } from './SignUpScreen';
 
 const GOOD = 'Secret123';

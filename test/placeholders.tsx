@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../theme/Theme';
+import { Theme } from '@/theme/Theme';
 
-/** Stands in for a screen that is not built yet, so its route can be reached and tested. */
+/** Stands in for a screen in tests of navigation, so its route can be reached and seen. */
 export function PlaceholderScreen({ route }: { route: { name: string } }) {
   return (
     <View style={styles.screen}>
