@@ -22,7 +22,8 @@ import {
   type ScreenName,
 } from './routeTable';
 import { clearRouteValues, setFixedRouteValues } from './routeValues';
-import { PANELS, type ScreenComponent, SCREENS } from './screens';
+import { deferredPanel, deferredScreen, preloadScreens } from './screenLoader';
+import type { ScreenComponent } from './screens';
 import { mainTabsLook } from './tabOptions';
 import type { AppScreenProps } from './types';
 
@@ -37,8 +38,8 @@ type TreeParams = Readonly<Partial<Record<RouteName, object>>>;
 
 /** The panels of the panel screens, by brand. */
 function setPanels(): void {
-  const BusinessPanel = isDusoloApp() ? PANELS.DusoloAboutPanel : PANELS.BusinessPanel;
-  const { MarketPlacePanel } = PANELS;
+  const BusinessPanel = deferredPanel(isDusoloApp() ? 'DusoloAboutPanel' : 'BusinessPanel');
+  const MarketPlacePanel = deferredPanel('MarketPlacePanel');
   setFixedRouteValues({
     ZarvoBusiness: { children: <BusinessPanel /> },
     MarketPlace: { children: <MarketPlacePanel /> },
@@ -79,7 +80,7 @@ export function buildNavigators(table: RouteTable): Record<NavigatorId, Componen
   const screenFor = (name: ScreenName): RouteComponent => {
     let component = screens.get(name);
     if (!component) {
-      component = withScreenProps(SCREENS[name]);
+      component = withScreenProps(deferredScreen(name));
       screens.set(name, component);
     }
     return component;
@@ -197,7 +198,10 @@ export function AppNavigator() {
       ref={setTopLevelNavigator}
       linking={linking}
       documentTitle={documentTitle}
-      onReady={handleNavigatorReady}
+      onReady={() => {
+        handleNavigatorReady();
+        preloadScreens();
+      }}
     >
       <RootNavigator />
     </NavigationContainer>

@@ -51,6 +51,7 @@ import type { ScreenName } from './routeTable';
 
 // The screen component of every screen name in the route table, and the panels that the
 // panel screens show. Screens that are not built yet show a placeholder until they land here.
+// The route tree loads this table only after the first screen shows (see screenLoader.tsx).
 
 /**
  * A screen of some route. Parameters are typed per route while this table is keyed by screen
@@ -111,9 +112,9 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenComponent>> = {
 /** Panels without properties of their own; the panel screen hands them `showPopUp`. */
 export type PanelComponent = ComponentType<{ showPopUp?: () => void }>;
 
-export const PANELS: Readonly<
-  Record<'BusinessPanel' | 'DusoloAboutPanel' | 'MarketPlacePanel', PanelComponent>
-> = {
+export type PanelName = 'BusinessPanel' | 'DusoloAboutPanel' | 'MarketPlacePanel';
+
+export const PANELS: Readonly<Record<PanelName, PanelComponent>> = {
   BusinessPanel,
   DusoloAboutPanel,
   MarketPlacePanel,

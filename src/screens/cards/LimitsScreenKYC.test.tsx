@@ -34,7 +34,8 @@ afterEach(async () => {
 
 // A press during the carousel's first report would be undone by it, as no person can be that quick.
 const press = async (name: string) => {
-  await waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).toBeNull());
+  // Checked as not on the screen: a failed poll then prints the element, not its whole fiber tree.
+  await waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).not.toBeOnTheScreen());
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
 const pressAll = async (...names: string[]) => {
