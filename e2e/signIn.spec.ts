@@ -1,3 +1,4 @@
+import { auditScreen } from './a11y';
 import {
   API,
   button,
@@ -25,6 +26,7 @@ test.describe('the sign-in screen speaks the browser language', () => {
     await expect(button(page, 'Log in')).toBeDisabled();
     await expect(button(page, 'Registration')).toBeVisible();
     await expect(button(page, 'Unable to log in?').last()).toBeVisible();
+    await auditScreen(page, 'the sign-in screen');
   });
 
   test.describe('in Hungarian', () => {
@@ -38,6 +40,7 @@ test.describe('the sign-in screen speaks the browser language', () => {
       await expect(button(page, 'Regisztráció')).toBeVisible();
       await expect(button(page, 'Nem sikerült belépni?').last()).toBeVisible();
       await expect(button(page, 'Log in')).toHaveCount(0);
+      await auditScreen(page, 'the sign-in screen in Hungarian');
     });
 
     test('a failed sign-in explains itself in Hungarian', async ({ page }) => {
@@ -46,6 +49,7 @@ test.describe('the sign-in screen speaks the browser language', () => {
       await signIn(page, demoUser('done'), { password: 'Jelszó', logIn: 'Belépés' });
       await expect(page.getByText('Sikertelen bejelentkezés')).toBeVisible();
       await expect(page.getByText('Váratlan hiba történt')).toBeVisible();
+      await auditScreen(page, 'the pop-up in Hungarian');
       await press(button(page, 'Rendben'));
       await expect(page.getByText('Sikertelen bejelentkezés')).toBeHidden();
     });
@@ -61,6 +65,7 @@ test('a wrong password shows the server message; Ok closes it and the e-mail sta
 
   await expect(page.getByText('Failed to log in')).toBeVisible();
   await expect(page.getByText('The user name or password is incorrect.')).toBeVisible();
+  await auditScreen(page, 'the pop-up of a refused sign-in');
   await press(button(page, 'Ok'));
   await expect(page.getByText('Failed to log in')).toBeHidden();
   await expect(field(page, 'Email')).toHaveValue(email);
@@ -78,6 +83,7 @@ for (const [stage, firstName] of [
     await signIn(page, demoUser(stage));
     await expect(heading(page, 'Personal information')).toBeVisible();
     await expect(field(page, 'First name')).toHaveValue(firstName);
+    await auditScreen(page, 'the personal information step');
   });
 }
 

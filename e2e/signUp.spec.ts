@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import {
   API,
   button,
@@ -39,11 +40,14 @@ test('a new user signs up, follows the link and, on a fresh page, signs in to th
 }) => {
   const email = `new.user.${Date.now()}@example.com`;
   await openSignUp(page);
+  await auditScreen(page, 'the empty sign-up form');
   await fillSignUp(page, email);
+  await auditScreen(page, 'the filled sign-up form');
   await press(button(page, 'Continue'));
 
   await expect(heading(page, 'Check your email')).toBeVisible();
   await expect(page.getByText(email)).toBeVisible();
+  await auditScreen(page, 'the check-your-email screen');
 
   // The browser keeps no credentials across a reload, so the link, which reloads the app, finds
   // no sign-up awaiting it and leads to the sign-in screen.

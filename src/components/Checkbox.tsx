@@ -45,6 +45,8 @@ export function Checkbox({
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
       accessibilityState={{ checked: value }}
+      // The browser build reads the state only from the aria attribute.
+      aria-checked={value}
       onPress={toggle}
     >
       <View style={styles.row}>

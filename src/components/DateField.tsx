@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLanguage, interpolate, t } from '../i18n';
 import { DatePickerDialog } from '../platform/datePicker';
@@ -92,17 +92,22 @@ export const DateField = memo(function DateField({
 
   return (
     <View>
-      <Touchable accessibilityLabel={label} onPress={open}>
-        <View>
-          <InputField
-            colors={colors}
-            label={label}
-            value={field.dateString}
-            isEditing={isEditable}
-            editable={false}
-          />
-          <DisabledMask transparent />
-        </View>
+      {/* The button lies over the field rather than around it: a control inside a control is
+          lost to screen readers, which still read the date from the field. */}
+      <InputField
+        colors={colors}
+        label={label}
+        value={field.dateString}
+        isEditing={isEditable}
+        editable={false}
+      />
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+        onPress={open}
+      >
+        <DisabledMask transparent />
       </Touchable>
       <DatePickerDialog
         isVisible={limits !== null}

@@ -1,0 +1,129 @@
+// The accessibility audit of the journeys: axe-core's WCAG 2.0 and 2.1 A and AA rules over the
+// screen on top. Every violation fails the journey, listed with the elements it was found on.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './journey';
+
+/** The audit looks at the screen as a phone shows it; the journey's own size comes back after. */
+const AUDIT_SIZE = { width: 390, height: 844 };
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+interface ContrastExemption {
+  /** The elements, as a CSS selector their text or one of its holders matches. */
+  selector: string;
+  /** The text colour and the background, as axe-core reports them. */
+  fgColor: string;
+  bgColor: string;
+}
+
+/**
+ * The brand colour pairs of the theme that fall short of AA contrast. They are the brands' own
+ * and stay; the contrast rule is left out for exactly these elements drawn in exactly these
+ * pairs, so that any other element or pair still fails the journey.
+ */
+export const CONTRAST_EXEMPT: readonly ContrastExemption[] = [
+  // The pop-up dialog's buttons: the system blue on the white box (4.0:1).
+  { selector: '[role="dialog"] button', fgColor: '#007aff', bgColor: '#ffffff' },
+  // The brand's green buttons with white labels (1.7:1).
+  { selector: 'button', fgColor: '#ffffff', bgColor: '#3ce665' },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+function contrastData(checks: readonly { data?: unknown }[]): ContrastData | undefined {
+  return checks.find((check) => (check.data as ContrastData | undefined)?.fgColor !== undefined)
+    ?.data as ContrastData | undefined;
+}
+
+/** The colour pair a contrast finding is about, said beside its element. */
+function describeContrast(data: ContrastData | undefined): string {
+  return data ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1)` : '';
+}
+
+async function contrastExempt(
+  page: Page,
+  target: string,
+  data: ContrastData | undefined,
+): Promise<boolean> {
+  const selectors = CONTRAST_EXEMPT.filter(
+    (e) => e.fgColor === data?.fgColor && e.bgColor === data?.bgColor,
+  ).map((e) => e.selector);
+  if (selectors.length === 0) return false;
+  return page.evaluate(
+    ([selector, exempt]) => {
+      const element = document.querySelector(selector);
+      return !!element && exempt.some((s) => element.closest(s) !== null);
+    },
+    [target, selectors] as const,
+  );
+}
+
+/** The violations of the WCAG A and AA rules on the page as it shows now. */
+export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      const target = node.target.map(String).join(' ');
+      const colours = contrastData(node.any);
+      if (violation.id === 'color-contrast' && (await contrastExempt(page, target, colours))) {
+        continue;
+      }
+      targets.push(`${target}${describeContrast(colours)}  ${node.html.slice(0, 160)}`);
+    }
+    if (targets.length > 0) {
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact ?? 'unknown',
+        help: violation.help,
+        targets,
+      });
+    }
+  }
+  return findings;
+}
+
+export function describeFindings(findings: readonly Finding[]): string {
+  return findings
+    .map(
+      (f) =>
+        `[${f.impact}] ${f.rule}: ${f.help}\n${f.targets.map((target) => `    ${target}`).join('\n')}`,
+    )
+    .join('\n');
+}
+
+/** Two frames: the app lays itself out again for the new window size. */
+function settled(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** Fails the journey when the screen showing, here named `screen`, breaks any WCAG A/AA rule. */
+export async function auditScreen(page: Page, screen: string): Promise<void> {
+  const size = page.viewportSize();
+  if (size?.width !== AUDIT_SIZE.width || size.height !== AUDIT_SIZE.height) {
+    await page.setViewportSize(AUDIT_SIZE);
+    await settled(page);
+  }
+  const findings = await accessibilityFindings(page);
+  if (size && (size.width !== AUDIT_SIZE.width || size.height !== AUDIT_SIZE.height)) {
+    await page.setViewportSize(size);
+  }
+  expect(findings.length, `accessibility of ${screen}:\n${describeFindings(findings)}`).toBe(0);
+}
