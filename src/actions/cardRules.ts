@@ -1,6 +1,7 @@
 import type { Card, CardListEntry, CardPermissionName } from '../api/cardTypes';
 import { isDusoloApp, isLintrowApp, isMervaneApp } from '../app/brand';
 import {
+  ADD_CARD_ID,
   CARD_STATE_INACTIVE,
   CARD_TYPE_PLASTIC_CARD,
   CARD_TYPE_VIRTUAL_CARD,
@@ -18,6 +19,10 @@ export const VERIFIED_CARDS_PER_CURRENCY_LIMIT = 3;
 
 export const isRealCard = (entry: CardListEntry | null | undefined): entry is Card =>
   !!entry && 'CardType' in entry;
+
+/** The cards a carousel shows: the list without the add-card entry, in the list's order. */
+export const listedCards = (list: readonly CardListEntry[]): Card[] =>
+  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
 
 export function hasPermission(entry: CardListEntry, name: CardPermissionName): boolean {
   return (

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
-import { isCardInactive, isRealCard } from '../../actions/cardRules';
+import { isCardInactive, isRealCard, listedCards } from '../../actions/cardRules';
 import { initKYCReducer } from '../../actions/kycActions';
-import type { Card, CardListEntry } from '../../api/cardTypes';
 import { ActionSelect, type ActionMap, type ActionOption } from '../../components/ActionSelect';
 import { FocusScrollView } from '../../components/FocusScrollView';
 import { Loading } from '../../components/Loading';
@@ -12,7 +11,6 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { t, type TextKey } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
-import { ADD_CARD_ID } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import {
   DD_STATUS_EDD,
@@ -72,9 +70,6 @@ const activeKey = (options: ActionMap<ActionOption>) =>
 
 const openFAQ = () => navigate('FAQ');
 
-const ownCards = (list: readonly CardListEntry[]): Card[] =>
-  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
-
 /**
  * The limit level of the selected card, the limits of each level and the state of the user's
  * identity check; starts the identity check that raises a Non-verified card.
@@ -85,7 +80,7 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
   const list = useAppSelector((state) => state.card.list);
   const selectedCardIndex = useAppSelector((state) => state.card.selectedCardIndex);
   const selectedCard = useAppSelector((state) => CardActions.getSelectedCard(state.card));
-  const cards = ownCards(list);
+  const cards = listedCards(list);
   const { width } = useWindowDimensions();
   const selectedIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
 
@@ -118,7 +113,7 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
 
   const onSafeChange = useCallback(
     (index: number) => {
-      const cardId = ownCards(store.getState().card.list)[index]?.CardId;
+      const cardId = listedCards(store.getState().card.list)[index]?.CardId;
       void dispatch(CardActions.selectCard(cardId)).then(() => {
         pending.current = undefined;
         initialize();

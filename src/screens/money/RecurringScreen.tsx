@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { isRealCard } from '../../actions/cardRules';
-import type { Card, CardListEntry } from '../../api/cardTypes';
+import { listedCards } from '../../actions/cardRules';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { AppScreenProps } from '../../navigation/types';
-import { ADD_CARD_ID } from '../../store/cardConstants';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Theme } from '../../theme/Theme';
 import { CardCarousel } from '../cards/CardCarousel';
-
-const listedCards = (list: readonly CardListEntry[]): Card[] =>
-  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
 
 /**
  * Stands where the list of recurring payments will be, which are switched off: the user's cards,

@@ -2,18 +2,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
-import { isRealCard } from '../../actions/cardRules';
+import { isRealCard, listedCards } from '../../actions/cardRules';
 import type { Card, CardListEntry } from '../../api/cardTypes';
 import { ActionSelect, type ActionMap } from '../../components/ActionSelect';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
-import {
-  ADD_CARD_ID,
-  CARD_STATE_INACTIVE,
-  DD_STATUS_VERIFIED_PLUS,
-} from '../../store/cardConstants';
+import { CARD_STATE_INACTIVE, DD_STATUS_VERIFIED_PLUS } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { CardCarousel } from '../cards/CardCarousel';
@@ -29,9 +25,6 @@ const initialOptions = (): ActionMap => ({
   bank_transfer: { buttonText: BANK_TRANSFER, icon: 'banktransfer', active: false },
   cash: { buttonText: t('CASH'), icon: 'amount', disabled: true },
 });
-
-const ownCards = (list: readonly CardListEntry[]): Card[] =>
-  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
 
 /** Why a card cannot be topped up here, or null when it can. */
 export function topUpRefusal(
@@ -55,12 +48,12 @@ export function TopUpScreen({ navigation }: AppScreenProps<'TopUp'>) {
   const { width } = useWindowDimensions();
   const list = useAppSelector((s) => s.card.list);
   const selectedCard = useAppSelector((s) => historyCardOf(s.card));
-  const cards = ownCards(list);
+  const cards = listedCards(list);
   const [options, setOptions] = useState(initialOptions);
 
   const onSafeChange = useCallback(
     (index: number) => {
-      const CardId = ownCards(store.getState().card.list)[index]?.CardId;
+      const CardId = listedCards(store.getState().card.list)[index]?.CardId;
       void dispatch(CardActions.selectCard(CardId));
     },
     [dispatch, store],

@@ -4,11 +4,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getGretholmAccessToken } from '@/actions/authActions';
 import { CardActions } from '@/actions/cardActions';
-import { isRealCard, isTransferAble } from '@/actions/cardRules';
+import { isRealCard, isTransferAble, listedCards } from '@/actions/cardRules';
 import { failureMessage, readFailure } from '@/actions/failures';
 import { partnerTitle, type TransferPartner } from '@/actions/partnerService';
 import { TransactionActions } from '@/actions/transactionActions';
-import type { Card, CardListEntry } from '@/api/cardTypes';
+import type { Card } from '@/api/cardTypes';
 import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
 import { AlertModal } from '@/components/AlertModal';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
@@ -17,7 +17,6 @@ import { t } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppScreenProps } from '@/navigation/types';
 import { TRANSACTION_ERROR } from '@/store/actionTypes';
-import { ADD_CARD_ID } from '@/store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 
@@ -65,9 +64,6 @@ const receiverCardId = (receiver: Receiver): string =>
     : isPartnerRecord(receiver)
       ? (receiver.CardholderId ?? '')
       : '';
-
-const listedCards = (list: readonly CardListEntry[]): Card[] =>
-  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
 
 /** The transfer tab: money from the selected card to a partner or a typed Card ID. */
 export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transfer'>) {

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardActions } from '@/actions/cardActions';
-import { isCardInactive, isRealCard } from '@/actions/cardRules';
+import { isCardInactive, isRealCard, listedCards } from '@/actions/cardRules';
 import { readFailure } from '@/actions/failures';
-import type { Card, CardDetails, CardListEntry } from '@/api/cardTypes';
+import type { CardDetails } from '@/api/cardTypes';
 import { ActionButton } from '@/components/ActionButton';
 import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
 import { FocusScrollView } from '@/components/FocusScrollView';
@@ -13,7 +13,6 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppScreenProps } from '@/navigation/types';
-import { ADD_CARD_ID } from '@/store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
@@ -28,9 +27,6 @@ const detailTabs = (): ActionMap => ({
   personal: { buttonText: t('PERSONAL'), icon: 'profile', active: false, disabled: false },
 });
 
-const ownCards = (list: readonly CardListEntry[]): Card[] =>
-  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
-
 /** The data of each card and its holder, and the way to remove a card from the account. */
 export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Details'>) {
   const dispatch = useAppDispatch();
@@ -38,7 +34,7 @@ export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Det
   const list = useAppSelector((state) => state.card.list);
   const selected = useAppSelector((state) => CardActions.getSelectedCard(state.card));
   const selectedCard = isRealCard(selected) ? selected : undefined;
-  const cards = ownCards(list);
+  const cards = listedCards(list);
   const { width } = useWindowDimensions();
 
   const [actions, setActions] = useState<ActionMap>(detailTabs);
@@ -78,7 +74,7 @@ export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Det
 
   const loadCard = useCallback(
     (index: number) => {
-      const cardId = ownCards(store.getState().card.list)[index]?.CardId;
+      const cardId = listedCards(store.getState().card.list)[index]?.CardId;
       void dispatch(CardActions.selectCard(cardId)).then(() => initialize());
     },
     [dispatch, initialize, store],

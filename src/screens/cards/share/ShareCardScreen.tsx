@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CardActions } from '@/actions/cardActions';
-import { isCardInactive, isRealCard } from '@/actions/cardRules';
+import { isCardInactive, isRealCard, listedCards } from '@/actions/cardRules';
 import { ShareActions } from '@/actions/shareActions';
-import type { Card, CardListEntry, CardPermission } from '@/api/cardTypes';
+import type { CardPermission } from '@/api/cardTypes';
 import type { CardShare } from '@/api/shareTypes';
 import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
 import {
@@ -15,7 +15,6 @@ import { Loading } from '@/components/Loading';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/types';
-import { ADD_CARD_ID } from '@/store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
@@ -25,9 +24,6 @@ import { NewShareView } from './NewShareView';
 import { SharedWithView } from './SharedWithView';
 import { activeTab, applyTabRule, initialShareTabs, stayOnYourShares } from './shareTabs';
 import { YourShareView } from './YourShareView';
-
-const ownCards = (list: readonly CardListEntry[]): Card[] =>
-  list.filter((entry): entry is Card => entry.CardId !== ADD_CARD_ID && isRealCard(entry));
 
 const listOrEmpty = <T,>(request: Promise<T[]>): Promise<T[]> =>
   request.then((list) => (Array.isArray(list) ? list : [])).catch(() => []);
@@ -39,7 +35,7 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
   const list = useAppSelector((state) => state.card.list);
   const selected = useAppSelector((state) => CardActions.getSelectedCard(state.card));
   const selectedCard = isRealCard(selected) ? selected : undefined;
-  const cards = ownCards(list);
+  const cards = listedCards(list);
   const { width } = useWindowDimensions();
   const scrollView = useRef<KeyboardAwareScrollViewHandle>(null);
 
@@ -73,7 +69,7 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
 
   const onSafeChange = useCallback(
     (index: number) => {
-      const cardId = ownCards(store.getState().card.list)[index]?.CardId;
+      const cardId = listedCards(store.getState().card.list)[index]?.CardId;
       if (!cardId) return;
       void dispatch(CardActions.selectCard(cardId)).then(() => initialize());
     },
