@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Imports that climb this far are written through the `@/` (src) or `@test/` alias instead.
 const noDeepClimbs = { group: ['../../../*'], message: 'Import through the @/ or @test/ alias.' };
@@ -29,6 +31,17 @@ const noTestOrSandbox = {
   group: ['@test/*', '**/test/*', '**/sandbox/*'],
   message: 'App code never loads test helpers or the development API.',
 };
+// Screen folders share pieces only through src/screens/shared, never one another's files.
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const screenZones = screenFolders.map((folder) => ({
+  target: `./src/screens/${folder}`,
+  from: './src/screens',
+  except: [...new Set([`./${folder}`, './shared'])],
+  message: 'A piece that screens of two folders use lives in src/screens/shared.',
+}));
 const restricted = (...patterns) => ['error', { patterns: [noDeepClimbs, ...patterns] }];
 
 module.exports = defineConfig([
@@ -82,6 +95,10 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**', 'src/components/**', 'src/store/reducers/**'],
     rules: { '@typescript-eslint/no-restricted-imports': restricted(noTestOrSandbox, noApi) },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: screenZones }] },
   },
   {
     files: ['src/api/**'],

@@ -1,13 +1,14 @@
 // Test helper: the whole app on a registration step, signed in, with the HTTP fake in place.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { registrationFailureParams } from '@/screens/shared/flow/doneParams';
+
 import {
   getCurrentRoute,
   getNavigationObject,
   navigate,
 } from '../src/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../src/navigation/routeTable';
-import { registrationFailureParams } from '../src/screens/registration/DoneScreen';
 import type { UserProfile } from '../src/store/models';
 import type { StepFlagName } from '../src/store/reducers/userReducer';
 import { type HttpFake, installHttpFake } from './fakes/http';

@@ -27,7 +27,6 @@ import { TopUpScreen } from '../screens/money/TopUpScreen';
 import { TransferScreen } from '../screens/money/TransferScreen';
 import { BiometricsScreen } from '../screens/registration/BiometricsScreen';
 import { CardOrderProcessScreen } from '../screens/registration/CardOrderProcessScreen';
-import { CardOrderScreen } from '../screens/registration/CardOrderScreen';
 import { DemoSlideShowScreen } from '../screens/registration/DemoSlideShowScreen';
 import { DoneScreen } from '../screens/registration/DoneScreen';
 import { HomeAddressScreen } from '../screens/registration/HomeAddressScreen';
@@ -37,6 +36,7 @@ import { MyPinScreen, ReEnterPinScreen } from '../screens/registration/PinScreen
 import { PostalAddressScreen } from '../screens/registration/PostalAddressScreen';
 import { SmsVerificationScreen } from '../screens/registration/SmsVerificationScreen';
 import { WalletProtectedScreen } from '../screens/registration/WalletProtectedScreen';
+import { CardOrderScreen } from '../screens/shared/cards/CardOrderScreen';
 import { AnyQuestionsScreen } from '../screens/support/AnyQuestionsScreen';
 import { FAQQuestionScreen } from '../screens/support/FAQQuestionScreen';
 import { FAQScreen } from '../screens/support/FAQScreen';

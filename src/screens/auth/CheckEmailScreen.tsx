@@ -8,9 +8,9 @@ import { openMailApp } from '../../platform/mailApp';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
 import { Theme } from '../../theme/Theme';
-import { RegFlowButtons } from '../registration/RegFlowButtons';
-import { RegFlowHeader } from '../registration/RegFlowHeader';
-import { RegFlowLayout } from '../registration/RegFlowLayout';
+import { RegFlowButtons } from '../shared/flow/RegFlowButtons';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 
 /** Tells a user who has just signed up to open the confirmation mail. */
 export function CheckEmailScreen({ route }: AppScreenProps) {

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
+import { registrationFailureParams } from '@/screens/shared/flow/doneParams';
+
 import { signIn } from '../../actions/authActions';
 import { readFailure } from '../../actions/failures';
 import { getOwnUserData, goToNextScreen } from '../../actions/userActions';
@@ -11,10 +13,9 @@ import { getApplicationName } from '../../platform/appName';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
-import { registrationFailureParams } from '../registration/DoneScreen';
-import { RegFlowButtons } from '../registration/RegFlowButtons';
-import { RegFlowHeader } from '../registration/RegFlowHeader';
-import { RegFlowLayout } from '../registration/RegFlowLayout';
+import { RegFlowButtons } from '../shared/flow/RegFlowButtons';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 
 /**
  * Opened by the confirmation link. It signs in with the stored credentials only while a

@@ -11,7 +11,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { UserProfile } from '../../store/models';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { PersonalDetailsForm, type PersonalDetailsData } from './PersonalDetailsForm';
+import {
+  PersonalDetailsForm,
+  type PersonalDetailsData,
+} from '../shared/personal/PersonalDetailsForm';
 
 const NO_USER: Partial<UserProfile> = {};
 const EXTRA_SCROLL_HEIGHT = Platform.OS === 'android' ? -130 : 100;

@@ -20,12 +20,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { afterLoginNavigate } from './afterLoginNavigate';
+import { afterLoginNavigate } from '../shared/auth/afterLoginNavigate';
+import { BiometricLoginModal, type BiometricLoginHandle } from '../shared/auth/BiometricLoginModal';
+import { PasswordField } from '../shared/auth/PasswordField';
+import { signInFailureMessage, userRecordFailureMessage } from '../shared/auth/signInFailure';
 import { AuthScreenLayout } from './AuthScreenLayout';
 import { BioLoginButton } from './BioLoginButton';
-import { BiometricLoginModal, type BiometricLoginHandle } from './BiometricLoginModal';
-import { PasswordField } from './PasswordField';
-import { signInFailureMessage, userRecordFailureMessage } from './signInFailure';
 import { SIGN_IN_SMALL_DISPLAY } from './signInSmallDisplay';
 
 const BUTTON_WIDTH = LayoutMetrics.calculateUIElementValueWidth(80);

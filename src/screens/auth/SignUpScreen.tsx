@@ -26,10 +26,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { RegFlowLayout } from '../registration/RegFlowLayout';
-import { RegFlowTitle } from '../registration/RegFlowTitle';
+import { PasswordField } from '../shared/auth/PasswordField';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
+import { RegFlowTitle } from '../shared/flow/RegFlowTitle';
 import { type SignUpField, type SignUpForm, SignUpSchema } from './credentialsSchema';
-import { PasswordField } from './PasswordField';
 
 const REG_FLOW_FIELD_COLORS: InputFieldColors = {
   inputFieldColor: Theme.REG_FLOW_INPUT_FIELD_COLOR,

@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
 import { Theme } from '../../theme/Theme';
-import { CardOrderScreen } from '../registration/CardOrderScreen';
+import { CardOrderScreen } from '../shared/cards/CardOrderScreen';
 
 export type AddCardOptionProps = {
   image: ImageSourcePropType;

@@ -10,9 +10,9 @@ import { ADD_CARD_FINISHED } from '../../store/actionTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { images } from '../../theme/images';
 import { Theme } from '../../theme/Theme';
-import { RegFlowButtons } from '../registration/RegFlowButtons';
-import { RegFlowHeader } from '../registration/RegFlowHeader';
-import { RegFlowLayout } from '../registration/RegFlowLayout';
+import { RegFlowButtons } from '../shared/flow/RegFlowButtons';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 
 const CARD_NUMBER_DIGITS = 16;
 

@@ -17,7 +17,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
 import { Theme } from '../../theme/Theme';
-import { TransferInfoPopUp } from '../money/TransferInfo';
+import { TransferInfoPopUp } from '../shared/money/TransferInfo';
 import { ActivateCard } from './ActivateCard';
 import { AuthCardComponent } from './AuthCardComponent';
 import { CardFunctionMenu } from './CardFunctionMenu';

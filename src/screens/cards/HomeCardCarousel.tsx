@@ -7,14 +7,14 @@ import { Loading } from '../../components/Loading';
 import { Pagination } from '../../components/Pagination';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { CardFace } from './CardFace';
+import { CardFace } from '../shared/cards/CardFace';
 import {
   HOME_FOCUS_DELAY_MS,
   REPORT_DELAY_MS,
   useLaterTimers,
   useScreenFocus,
   VEIL_MS,
-} from './carouselTiming';
+} from '../shared/cards/carouselTiming';
 
 /** What the history under the carousel may do with it. */
 export type HomeCarouselHandle = {

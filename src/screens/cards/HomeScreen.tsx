@@ -16,7 +16,7 @@ import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Theme } from '../../theme/Theme';
-import { TransactionList } from '../money/TransactionList';
+import { TransactionList } from '../shared/money/TransactionList';
 import { AddCardChooser } from './AddCardChooser';
 import { BalanceLine, balanceLineText, type RefreshedBalance } from './BalanceLine';
 import { CardListWithFunctions } from './CardListWithFunctions';

@@ -24,7 +24,7 @@ import {
 } from '../../store/kycConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { CardCarousel } from './CardCarousel';
+import { CardCarousel } from '../shared/cards/CardCarousel';
 import { GreenButton, KYCMessage, LimitsBox } from './LimitsScreenParts';
 import {
   DD_LEVELS,

@@ -10,8 +10,8 @@ import { t } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { AuthModal } from '../auth/AuthModal';
-import { MiniCardTile } from './MiniCardTile';
+import { AuthModal } from '../shared/auth/AuthModal';
+import { MiniCardTile } from '../shared/cards/MiniCardTile';
 
 type Confirmation =
   { phase: 'closed' } | { phase: 'confirming' } | { phase: 'refused'; text: string };

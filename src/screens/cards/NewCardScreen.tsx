@@ -5,9 +5,9 @@ import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
-import { RegFlowButtons } from '../registration/RegFlowButtons';
-import { RegFlowHeader } from '../registration/RegFlowHeader';
-import { RegFlowLayout } from '../registration/RegFlowLayout';
+import { RegFlowButtons } from '../shared/flow/RegFlowButtons';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 import { AddCardChooser } from './AddCardChooser';
 
 // One reading at start-up, like the rest of the layout metrics.

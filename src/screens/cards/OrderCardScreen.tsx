@@ -23,8 +23,11 @@ import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { AuthModal } from '../auth/AuthModal';
-import { PersonalDetailsForm, type PersonalDetailsData } from '../auth/PersonalDetailsForm';
+import { AuthModal } from '../shared/auth/AuthModal';
+import {
+  PersonalDetailsForm,
+  type PersonalDetailsData,
+} from '../shared/personal/PersonalDetailsForm';
 import {
   type CardCurrency,
   type CardDesign,

@@ -10,7 +10,7 @@ import { InputField } from '../../components/InputField';
 import { t } from '../../i18n';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { AuthModal } from '../auth/AuthModal';
+import { AuthModal } from '../shared/auth/AuthModal';
 import { checkCvc, CVC_INPUT_PROPS } from './cvcField';
 
 type PinDialog = {

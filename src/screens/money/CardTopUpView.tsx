@@ -14,9 +14,9 @@ import { ADD_CARD_ID } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
+import { historyCardOf } from '../shared/money/useTransactionHistory';
 import { isTopUpAmount } from './payerCard';
 import { type BackValues, type FrontValues, PaymentCardInput } from './PaymentCardInput';
-import { historyCardOf } from './useTransactionHistory';
 
 export type CardTopUpViewProps = {
   /** The topped-up card's currency, shown beside the amount and sent. */

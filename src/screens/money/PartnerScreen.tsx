@@ -21,8 +21,8 @@ import { BANK_OUT_PARTNER_TYPE, CARD_TO_CARD_OUT_PARTNER_TYPE } from '../../stor
 import { AppStyles } from '../../theme/AppStyles';
 import { Icon } from '../../theme/Icon';
 import { Theme } from '../../theme/Theme';
-import { PartnerList } from './PartnerList';
-import type { PartnerActionProps } from './PartnerRow';
+import { PartnerList } from '../shared/money/PartnerList';
+import type { PartnerActionProps } from '../shared/money/PartnerRow';
 
 const FAVORITE_GLYPH = '★';
 const ORDINARY_GLYPH = '☆';

@@ -12,10 +12,10 @@ import { BANK_OUT_EUR_LOW_LIMIT, BANK_OUT_LOW_LIMIT } from '@/store/cardConstant
 import type { UserState } from '@/store/reducers/userReducer';
 import { AppStyles } from '@/theme/AppStyles';
 
+import { PartnerList } from '../shared/money/PartnerList';
+import { PartnerRow } from '../shared/money/PartnerRow';
 import type { NewBankOutPartner } from './newBankOutPartner';
 import { NewTransferView } from './NewTransferView';
-import { PartnerList } from './PartnerList';
-import { PartnerRow } from './PartnerRow';
 import { SendToNewPartnerView } from './SendToNewPartnerView';
 
 /** Whom the money goes to: a saved partner, a typed Card ID, a new bank account, or nobody. */

@@ -6,7 +6,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Theme } from '../../theme/Theme';
-import { CardCarousel } from '../cards/CardCarousel';
+import { CardCarousel } from '../shared/cards/CardCarousel';
 
 /**
  * Stands where the list of recurring payments will be, which are switched off: the user's cards,

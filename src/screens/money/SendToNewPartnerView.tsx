@@ -10,7 +10,7 @@ import { InputField } from '../../components/InputField';
 import { usePopUp } from '../../components/PopUpContext';
 import { getLanguage, t } from '../../i18n';
 import { Theme } from '../../theme/Theme';
-import { addressCountriesOf } from '../registration/fields/addressCountries';
+import { addressCountriesOf } from '../shared/personal/addressCountries';
 import {
   type BankOutField,
   checkBankOutForm,

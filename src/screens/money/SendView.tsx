@@ -13,7 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { Icon } from '../../theme/Icon';
 import { Theme } from '../../theme/Theme';
-import { AuthModal } from '../auth/AuthModal';
+import { AuthModal } from '../shared/auth/AuthModal';
 import type { FieldRule } from './transferRules';
 
 export type SendViewProps<R> = {

@@ -5,7 +5,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { t } from '../../i18n';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { TransferInfo } from './TransferInfo';
+import { TransferInfo } from '../shared/money/TransferInfo';
 
 export type TopUpInfoProps = {
   card?: Card | null;

@@ -8,7 +8,7 @@ import type { Card } from '../../api/cardTypes';
 import * as NavigationService from '../../navigation/NavigationService';
 import { type AppStore, createAppStore } from '../../store';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
-import { REPORT_DELAY_MS, VEIL_MS } from '../cards/carouselTiming';
+import { REPORT_DELAY_MS, VEIL_MS } from '../shared/cards/carouselTiming';
 import { TopUpScreen } from './TopUpScreen';
 
 let http: HttpFake;

@@ -12,10 +12,10 @@ import type { AppScreenProps } from '../../navigation/types';
 import { CARD_STATE_INACTIVE, DD_STATUS_VERIFIED_PLUS } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
-import { CardCarousel } from '../cards/CardCarousel';
+import { CardCarousel } from '../shared/cards/CardCarousel';
+import { historyCardOf } from '../shared/money/useTransactionHistory';
 import { CardTopUpView } from './CardTopUpView';
 import { TopUpInfo } from './TopUpInfo';
-import { historyCardOf } from './useTransactionHistory';
 
 // A fixed text: the same in both languages.
 export const BANK_TRANSFER = 'Bank transfer';

@@ -20,14 +20,14 @@ import { TRANSACTION_ERROR } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 
-import { CardCarousel } from '../cards/CardCarousel';
+import { CardCarousel } from '../shared/cards/CardCarousel';
+import { TransferStatusContent } from '../shared/money/TransferStatusContent';
 import type { NewBankOutPartner } from './newBankOutPartner';
 import { ReceiverPicker, type Receiver } from './ReceiverPicker';
 import type { RecurrenceData } from './recurrence';
 import { RecurrenceView } from './RecurrenceView';
 import { SendView } from './SendView';
 import { amountRule, commentRule, withoutBlanks } from './transferRules';
-import { TransferStatusContent } from './TransferStatusContent';
 
 const freshActions = (): ActionMap => ({
   send: { buttonText: t('SEND'), icon: 'send', active: true },

@@ -8,10 +8,10 @@ import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppStore, useStepFlagDone } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
-import { BiometricLoginModal, type BiometricLoginHandle } from '../auth/BiometricLoginModal';
-import { RegFlowButtons } from './RegFlowButtons';
-import { RegFlowHeader } from './RegFlowHeader';
-import { RegFlowLayout } from './RegFlowLayout';
+import { BiometricLoginModal, type BiometricLoginHandle } from '../shared/auth/BiometricLoginModal';
+import { RegFlowButtons } from '../shared/flow/RegFlowButtons';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 import { WalletProtectedScreen } from './WalletProtectedScreen';
 
 /** The wizard's offer to protect the wallet with the device's biometrics. */

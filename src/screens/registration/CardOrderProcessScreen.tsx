@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { AppStyles } from '../../theme/AppStyles';
+import { RegFlowButtons } from '../shared/flow/RegFlowButtons';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 import { CardAddingSteps, CardOrderSteps } from './CardOrderSteps';
-import { RegFlowButtons } from './RegFlowButtons';
-import { RegFlowHeader } from './RegFlowHeader';
-import { RegFlowLayout } from './RegFlowLayout';
 
 const ADDING_TEXTS = {
   title: 'CARD_ADDING_PROCESS_SCREEN_TITLE',

@@ -9,7 +9,7 @@ import { getApplicationName } from '../../platform/appName';
 import { useAppDispatch, useStepFlagDone } from '../../store/hooks';
 import type { UserState } from '../../store/reducers/userReducer';
 import { images } from '../../theme/images';
-import type { DoneScreenParams } from './DoneScreen';
+import type { DoneScreenParams } from '../shared/flow/doneParams';
 
 const SLIDE_KEYS = [
   ['tutorial_1.png', 'DEMO_SLIDER_COMPONENT_Welcome', 'DEMO_SLIDER_COMPONENT_The_new_generation'],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { registrationFailureParams } from '@/screens/shared/flow/doneParams';
 import { seedOnboarding, STEPS_BEFORE_CARD } from '@test/onboardingTestState';
 import { renderApp } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
@@ -8,7 +9,6 @@ import { t } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../../navigation/routeTable';
 import { images } from '../../theme/images';
-import { registrationFailureParams } from './DoneScreen';
 
 let testStore: TestStore | undefined;
 beforeEach(resetDeviceStorage);

@@ -8,27 +8,9 @@ import { useAppDispatch, useAppStore, useStepFlagDone } from '../../store/hooks'
 import type { UserState } from '../../store/reducers/userReducer';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
-import { RegFlowButtons } from './RegFlowButtons';
-import { RegFlowHeader } from './RegFlowHeader';
-import { RegFlowLayout } from './RegFlowLayout';
-
-/**
- * The parameters with which the openers of `DoneScreen` describe the outcome. The route
- * `NewAddCardDoneScreen` adds `newAddCardScreen`: no background picture, and "Let's go" opens
- * `Money`.
- */
-export type DoneScreenParams = {
-  isSuccess: boolean;
-  title?: string;
-  message?: string;
-};
-
-/** What a wizard step passes when its save or sign-in failed. */
-export const registrationFailureParams = (): DoneScreenParams => ({
-  isSuccess: false,
-  title: t('REGISTRATION_FLOW_DONE_ERROR_TITLE'),
-  message: t('REGISTRATION_FLOW_DONE_ERROR_MESSAGE'),
-});
+import { RegFlowButtons } from '../shared/flow/RegFlowButtons';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 
 const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

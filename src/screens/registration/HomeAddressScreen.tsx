@@ -6,11 +6,11 @@ import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useStepFlagDone } from '../../store/hooks';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 import { AddressField, type AddressRecord } from './fields/AddressField';
 import { ContinueButton } from './fields/ContinueButton';
 import { useProfileSave } from './fields/useProfileSave';
 import { RegFlowFormLayout } from './RegFlowFormLayout';
-import { RegFlowLayout } from './RegFlowLayout';
 
 // On a small display the button scrolls with the form, so the keyboard cannot hide it.
 const SMALL_DISPLAY = LayoutMetrics.isSmallDisplay();

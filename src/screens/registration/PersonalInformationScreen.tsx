@@ -5,12 +5,12 @@ import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useStepFlagDone } from '../../store/hooks';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
+import type { PersonalInfoRecord } from '../shared/personal/schemas';
 import { ContinueButton } from './fields/ContinueButton';
 import { PersonalDetails } from './fields/PersonalDetails';
-import type { PersonalInfoRecord } from './fields/schemas';
 import { useProfileSave } from './fields/useProfileSave';
 import { RegFlowFormLayout } from './RegFlowFormLayout';
-import { RegFlowLayout } from './RegFlowLayout';
 
 /** The wizard step of the user's names and birth date. */
 export function PersonalInformationScreen({ navigation }: AppScreenProps) {

@@ -10,11 +10,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 import { AddressField, type AddressRecord } from './fields/AddressField';
 import { ContinueButton } from './fields/ContinueButton';
 import { useProfileSave } from './fields/useProfileSave';
-import { RegFlowHeader } from './RegFlowHeader';
-import { RegFlowLayout } from './RegFlowLayout';
 
 // On a small display the button scrolls with the form, so the keyboard cannot hide it.
 const SMALL_DISPLAY = LayoutMetrics.isSmallDisplay();

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollVie
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { RegFlowTitle } from './RegFlowTitle';
+import { RegFlowTitle } from '../shared/flow/RegFlowTitle';
 
 export type RegFlowFormLayoutProps = {
   title: string;

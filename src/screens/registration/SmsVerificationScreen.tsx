@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { TransferStatusContent } from '../money/TransferStatusContent';
+import { TransferStatusContent } from '../shared/money/TransferStatusContent';
 import { needsKycStatus, ownershipDestination } from './cardOwnership';
 import { OtpInput } from './OtpInput';
 import { useCountdown } from './useCountdown';

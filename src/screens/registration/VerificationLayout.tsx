@@ -5,8 +5,8 @@ import { ActionButton } from '../../components/ActionButton';
 import { AppStyles } from '../../theme/AppStyles';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
-import { RegFlowLayout } from './RegFlowLayout';
-import { RegFlowTitle } from './RegFlowTitle';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
+import { RegFlowTitle } from '../shared/flow/RegFlowTitle';
 
 export type VerificationLayoutProps = {
   title: string;

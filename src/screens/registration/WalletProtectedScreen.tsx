@@ -6,9 +6,9 @@ import type { AppScreenProps } from '../../navigation/types';
 import { useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
-import { RegFlowButtons } from './RegFlowButtons';
-import { RegFlowHeader } from './RegFlowHeader';
-import { RegFlowLayout } from './RegFlowLayout';
+import { RegFlowButtons } from '../shared/flow/RegFlowButtons';
+import { RegFlowHeader } from '../shared/flow/RegFlowHeader';
+import { RegFlowLayout } from '../shared/flow/RegFlowLayout';
 
 export type WalletProtectedScreenProps = {
   /** What Continue does: the biometrics step's own ending. */

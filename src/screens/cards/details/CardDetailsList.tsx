@@ -15,7 +15,7 @@ import { openExternalUrl } from '@/platform/linking';
 import { AppStyles } from '@/theme/AppStyles';
 import { Theme } from '@/theme/Theme';
 
-import { TransferInfoPopUp } from '../../money/TransferInfo';
+import { TransferInfoPopUp } from '../../shared/money/TransferInfo';
 import { ShowDataComponent } from './ShowDataComponent';
 
 export const CARD_NUMBER_MASK = '****  ****  ****  ****';

@@ -14,7 +14,7 @@ import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store
 import { CardDetailsScreen } from './CardDetailsScreen';
 
 // Re-authentication has tests of its own; here it passes at once.
-jest.mock('../../auth/AuthModal', () => ({
+jest.mock('../../shared/auth/AuthModal', () => ({
   AuthModal: ({
     isVisible,
     setAuthFlag,

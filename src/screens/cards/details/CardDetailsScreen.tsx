@@ -17,8 +17,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
-import { PersonalDetailsForm } from '../../auth/PersonalDetailsForm';
-import { CardCarousel } from '../CardCarousel';
+import { CardCarousel } from '../../shared/cards/CardCarousel';
+import { PersonalDetailsForm } from '../../shared/personal/PersonalDetailsForm';
 import { CardDetailsList } from './CardDetailsList';
 import { DeleteButton } from './DeleteButton';
 

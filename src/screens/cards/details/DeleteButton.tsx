@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
-import { AuthModal } from '../../auth/AuthModal';
+import { AuthModal } from '../../shared/auth/AuthModal';
 
 /** After the list lost the selected card, the first card of the list stands selected. */
 const selectExistingCard = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {

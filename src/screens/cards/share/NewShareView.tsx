@@ -21,7 +21,7 @@ import { Icon } from '@/theme/Icon';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 import { Theme } from '@/theme/Theme';
 
-import { AuthModal } from '../../auth/AuthModal';
+import { AuthModal } from '../../shared/auth/AuthModal';
 import { SharePartnerPicker } from './SharePartnerPicker';
 
 export const ShareEmailSchema: JsonSchema = {

@@ -12,7 +12,7 @@ import { ShareCardScreen } from './ShareCardScreen';
 
 // Re-authentication has tests of its own; here it answers at once with what the test sets.
 let mockReauthenticates = true;
-jest.mock('../../auth/AuthModal', () => ({
+jest.mock('../../shared/auth/AuthModal', () => ({
   AuthModal: ({
     isVisible,
     setAuthFlag,

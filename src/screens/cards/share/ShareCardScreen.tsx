@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
-import { CardCarousel } from '../CardCarousel';
+import { CardCarousel } from '../../shared/cards/CardCarousel';
 import { NewShareView } from './NewShareView';
 import { SharedWithView } from './SharedWithView';
 import { activeTab, applyTabRule, initialShareTabs, stayOnYourShares } from './shareTabs';

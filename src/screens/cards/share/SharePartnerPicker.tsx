@@ -11,8 +11,8 @@ import { t } from '@/i18n';
 import { AppStyles } from '@/theme/AppStyles';
 import { Theme } from '@/theme/Theme';
 
-import { PartnerList } from '../../money/PartnerList';
-import { PartnerRow } from '../../money/PartnerRow';
+import { PartnerList } from '../../shared/money/PartnerList';
+import { PartnerRow } from '../../shared/money/PartnerRow';
 
 export interface SharePartnerPickerProps {
   card: Card;

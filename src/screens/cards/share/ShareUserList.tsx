@@ -6,8 +6,8 @@ import { ContentBox } from '@/components/ContentBox';
 import { t } from '@/i18n';
 import { AppStyles } from '@/theme/AppStyles';
 
-import { PartnerList } from '../../money/PartnerList';
-import { PartnerRow } from '../../money/PartnerRow';
+import { PartnerList } from '../../shared/money/PartnerList';
+import { PartnerRow } from '../../shared/money/PartnerRow';
 
 export type ShareUser = CardShare['User'];
 

@@ -8,7 +8,7 @@ import { FeatureSelector } from '@/components/FeatureSelector';
 import { t } from '@/i18n';
 import { AppStyles } from '@/theme/AppStyles';
 
-import { PartnerRow } from '../../money/PartnerRow';
+import { PartnerRow } from '../../shared/money/PartnerRow';
 
 /** Whose card this is and what the share lets the user do with it; nothing takes a press. */
 export function SharedWithView({ card }: { card: Card }) {

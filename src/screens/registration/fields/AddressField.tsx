@@ -9,9 +9,9 @@ import { InputField } from '@/components/InputField';
 import { i18n, t, type TextKey } from '@/i18n';
 import type { UserProfile } from '@/store/models';
 
-import { addressCountries, isAddressCountryName } from './addressCountries';
+import { addressCountries, isAddressCountryName } from '../../shared/personal/addressCountries';
+import { AddressSchema } from '../../shared/personal/schemas';
 import { countryDropdownLook, regFlowFieldColors } from './fieldLook';
-import { AddressSchema } from './schemas';
 import { useHandOver } from './useHandOver';
 
 /** What the form hands to its screen. */

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UserProfile } from '@/store/models';
 import { fakeDatePicker } from '@test/fakes/datePicker';
 
+import { dayToDate, latestBirthDay } from '../../shared/personal/schemas';
 import { PersonalDetails } from './PersonalDetails';
-import { dayToDate, latestBirthDay } from './schemas';
 
 const PROFILE: UserProfile = {
   Id: 'user-1',

@@ -7,7 +7,6 @@ import { InputField } from '@/components/InputField';
 import { i18n, t } from '@/i18n';
 import type { UserProfile } from '@/store/models';
 
-import { fieldStyles, regFlowFieldColors } from './fieldLook';
 import {
   dayToDate,
   latestBirthDay,
@@ -17,7 +16,8 @@ import {
   toCalendarDay,
   type PersonalInfoField,
   type PersonalInfoRecord,
-} from './schemas';
+} from '../../shared/personal/schemas';
+import { fieldStyles, regFlowFieldColors } from './fieldLook';
 import { useHandOver } from './useHandOver';
 
 export type PersonalDetailsProps = {

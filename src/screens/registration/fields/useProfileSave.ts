@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { readFailure } from '@/actions/failures';
 import { updateProfile } from '@/actions/userActions';
 import type { AppScreenProps } from '@/navigation/types';
+import { registrationFailureParams } from '@/screens/shared/flow/doneParams';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserProfile } from '@/store/models';
-
-import { registrationFailureParams } from '../DoneScreen';
 
 type Navigation = Pick<AppScreenProps['navigation'], 'navigate'>;
 

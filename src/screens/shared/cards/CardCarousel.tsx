@@ -1,0 +1,117 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Card } from '@/api/cardTypes';
+import { Carousel, type CarouselHandle } from '@/components/Carousel';
+import { Loading } from '@/components/Loading';
+import { Pagination } from '@/components/Pagination';
+import { useAppSelector } from '@/store/hooks';
+import { AppStyles } from '@/theme/AppStyles';
+import { Theme } from '@/theme/Theme';
+
+import { REPORT_DELAY_MS, useLaterTimers, useScreenFocus, VEIL_MS } from './carouselTiming';
+import { MiniCardTile } from './MiniCardTile';
+
+export type CardCarouselProps = {
+  /** The cards in the order of the store's list, without the add-card entry. */
+  cards: readonly Card[];
+  renderItem?: (card: Card) => ReactNode;
+  sliderWidth: number;
+  itemWidth: number;
+  /** The card to show when the screen comes into view; the first card by default. */
+  startIndex?: () => number;
+  /** Told the index of the card in view after each focus of the screen and each swipe. */
+  onSafeChange: (index: number) => void;
+};
+
+const firstCard = () => 0;
+const renderTile = (card: Card) => <MiniCardTile item={card} />;
+
+/**
+ * The card picker of the card screens. Each time its screen comes into view it reports the card
+ * it shows, then moves to the card the store has selected meanwhile and reports that one.
+ */
+export function CardCarousel({
+  cards,
+  renderItem = renderTile,
+  sliderWidth,
+  itemWidth,
+  startIndex = firstCard,
+  onSafeChange,
+}: CardCarouselProps) {
+  const selectedCardIndex = useAppSelector((state) => state.card.selectedCardIndex);
+  const [firstItem] = useState(() => (cards[selectedCardIndex] ? selectedCardIndex : 0));
+  const [loading, setLoading] = useState(false);
+  const [activeIndex, setActiveIndex] = useState(firstItem);
+  const carousel = useRef<CarouselHandle>(null);
+  const later = useLaterTimers();
+
+  const inView = () => carousel.current?.getCurrentIndex() ?? firstItem;
+
+  const focused = useScreenFocus(() => {
+    const wanted = startIndex();
+    const target = cards[wanted] ? wanted : 0;
+    setLoading(true);
+    setActiveIndex(inView());
+    later(() => {
+      onSafeChange(inView());
+      later(() => {
+        setLoading(false);
+        const shown = inView();
+        carousel.current?.snapToItem(target, false, target !== shown);
+        setActiveIndex(target);
+      }, VEIL_MS);
+    }, REPORT_DELAY_MS);
+  });
+
+  const onSnapToItem = (index: number) => {
+    if (!focused.current) return;
+    onSafeChange(index);
+    setActiveIndex(index);
+  };
+
+  return (
+    <View style={styles.container} renderToHardwareTextureAndroid shouldRasterizeIOS>
+      <Carousel
+        ref={carousel}
+        testID="card-carousel"
+        data={cards}
+        keyExtractor={(card) => card.CardId}
+        renderItem={(card, index) => (
+          <View style={index === activeIndex ? undefined : styles.inactive}>
+            {renderItem(card)}
+          </View>
+        )}
+        sliderWidth={sliderWidth}
+        itemWidth={itemWidth}
+        firstItem={firstItem}
+        onSnapToItem={onSnapToItem}
+      />
+      {cards.length > 1 ? (
+        <Pagination
+          dotsLength={cards.length}
+          activeDotIndex={activeIndex}
+          dotStyle={AppStyles.paginationDot}
+          inactiveDotStyle={AppStyles.paginationInactiveDot}
+          containerStyle={styles.dots}
+        />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      {loading ? (
+        <View testID="card-carousel-veil" style={styles.veil}>
+          <Loading style={styles.veilBox} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: Theme.BACKGROUND_COLOR_LIGHT },
+  inactive: { transform: [{ scale: 0.8 }], opacity: 0.6 },
+  dots: { paddingVertical: 8 },
+  spacer: { height: 14 },
+  veil: { ...StyleSheet.absoluteFill },
+  veilBox: { position: 'absolute', left: 55, width: '20%', height: '60%' },
+});

@@ -1,0 +1,115 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isBankOutPartner, partnerTitle, type TransferPartner } from '@/actions/partnerService';
+import { Touchable } from '@/components/Touchable';
+import { t } from '@/i18n/index';
+import { Icon } from '@/theme/Icon';
+import { Theme } from '@/theme/Theme';
+
+/** What a row shows: a transfer partner, or a user of a card share (same name and id fields). */
+export type PartnerRecord = TransferPartner;
+
+export type PartnerActionProps = { partner: PartnerRecord };
+
+export type PartnerRowProps = {
+  partner: PartnerRecord;
+  /** Marks the chosen record; a press on the row is what drops the choice. */
+  isSelected?: boolean;
+  onItemPress?: (partner: PartnerRecord) => void;
+  /** Drawn at the row's end with the record. */
+  Action?: ComponentType<PartnerActionProps>;
+  disableTouchableOpacity?: boolean;
+};
+
+const NoAction: ComponentType<PartnerActionProps> = () => null;
+const doNothing = () => undefined;
+
+/** One partner: its badge, name, nickname, Card ID or account number, and the row's action. */
+export function PartnerRow({
+  partner,
+  isSelected = false,
+  onItemPress = doNothing,
+  Action = NoAction,
+  disableTouchableOpacity = false,
+}: PartnerRowProps) {
+  const title = partnerTitle(partner);
+  const lines = [
+    partner.CardholderId ? `${t('CARD_DETAILS_LIST_CARD_ID')}: ${partner.CardholderId}` : null,
+    partner.PartnerAccountNumber || null,
+  ].filter((line): line is string => line !== null);
+  return (
+    <View style={styles.row}>
+      <Touchable
+        accessibilityLabel={[title, ...lines].join(', ')}
+        accessibilityState={{ disabled: disableTouchableOpacity, selected: isSelected }}
+        disabled={disableTouchableOpacity}
+        onPress={() => onItemPress(partner)}
+        style={styles.body}
+      >
+        <View style={styles.badge}>
+          <Icon
+            name={isBankOutPartner(partner) ? 'banktransfer' : 'money'}
+            size={20}
+            color={Theme.PRIMARY_COLOR}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {partner.CustomName ? <Text style={styles.customName}>{partner.CustomName}</Text> : null}
+          {lines.map((line) => (
+            <Text key={line} style={styles.detail}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        {isSelected ? (
+          <View testID="partner-row-selected" style={styles.selectedBadge}>
+            <Icon name="delete-1" size={20} color={Theme.PRIMARY_COLOR} />
+          </View>
+        ) : null}
+      </Touchable>
+      <Action partner={partner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: Theme.ICON_BUTTON_BACKGROUND_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flexShrink: 1, marginLeft: 10, top: 5 },
+  title: {
+    fontFamily: Theme.FONT_FAMILY_PRIMARY,
+    fontSize: Theme.FONT_SIZE_PRE_MEDIUM,
+    color: Theme.PRIMARY_COLOR,
+  },
+  customName: {
+    fontFamily: Theme.FONT_FAMILY_PRIMARY_BOLD,
+    fontSize: Theme.FONT_SIZE_SMALL,
+    color: Theme.PRIMARY_COLOR,
+  },
+  detail: {
+    fontFamily: Theme.FONT_FAMILY_PRIMARY,
+    fontSize: Theme.FONT_SIZE_SMALL,
+    color: Theme.INFORMATION_TEXT_COLOR,
+  },
+  selectedBadge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    marginLeft: 30,
+    backgroundColor: Theme.ICON_BUTTON_BACKGROUND_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default PartnerRow;
