@@ -2,49 +2,35 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Card } from '@/api/cardTypes';
 import { getNavigationObject } from '@/navigation/NavigationService';
-import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
-import { makeCard } from '@test/cardFixtures';
-import { swipe, veilGone } from '@test/carouselTesting';
+import { SELECT_CARD } from '@/store/actionTypes';
+import { carouselBench, carouselCards, swipe, veilGone } from '@test/carouselTesting';
 import { renderScreen } from '@test/render';
-import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
 import { CardCarousel } from './CardCarousel';
 
 const ITEM = 280;
-const cards = ['a', 'b', 'c'].map((CardId) => makeCard({ CardId, CardholderId: `id-${CardId}` }));
-
-let app: TestStore;
-let reports: number[];
-const onSafeChange = (index: number) => reports.push(index);
-
-beforeEach(async () => {
-  await resetDeviceStorage();
-  app = await createTestStore();
-  reports = [];
-});
-afterEach(() => act(() => app.settle()));
+const bench = carouselBench();
 
 function select(CardId: string) {
-  app.store.dispatch({ type: SELECT_CARD, payload: { CardId } });
+  bench.app.store.dispatch({ type: SELECT_CARD, payload: { CardId } });
 }
 
 function showShared(
   list: Card[],
   selected: string,
-  startIndex = () => app.store.getState().card.selectedCardIndex,
+  startIndex = () => bench.app.store.getState().card.selectedCardIndex,
 ) {
-  app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list } });
-  select(selected);
+  bench.offer(list, selected);
   const Shared = () => (
     <CardCarousel
       cards={list}
       sliderWidth={360}
       itemWidth={ITEM}
       startIndex={startIndex}
-      onSafeChange={onSafeChange}
+      onSafeChange={bench.report}
     />
   );
-  return renderScreen({ Shared }, { store: app.store, targets: ['Elsewhere'] });
+  return renderScreen({ Shared }, { store: bench.app.store, targets: ['Elsewhere'] });
 }
 
 async function leaveAndReturn(whileAway: () => void) {
@@ -54,39 +40,39 @@ async function leaveAndReturn(whileAway: () => void) {
 }
 
 describe('the card picker of the card screens', () => {
-  test('on focus it shows its veil, reports the card in view and stays there', async () => {
-    showShared(cards, 'b');
+  test('on focus it shows its veil, bench.reports the card in view and stays there', async () => {
+    showShared(carouselCards, 'b');
     expect(await screen.findByTestId('card-carousel-veil')).toBeOnTheScreen();
     await veilGone('card-carousel-veil');
-    expect(reports).toEqual([1]);
+    expect(bench.reports).toEqual([1]);
   });
 
   test.each([
     ['the index of a card not in the list', () => -1],
     ['an index past the end', () => 7],
-  ])('a start at %s shows and reports the first card', async (_, startIndex) => {
-    showShared(cards, 'missing', startIndex);
+  ])('a start at %s shows and bench.reports the first card', async (_, startIndex) => {
+    showShared(carouselCards, 'missing', startIndex);
     await veilGone('card-carousel-veil');
-    expect(reports).toEqual([0]);
+    expect(bench.reports).toEqual([0]);
   });
 
-  test('a swipe reports the new card once, at the snap', async () => {
-    showShared(cards, 'a');
+  test('a swipe bench.reports the new card once, at the snap', async () => {
+    showShared(carouselCards, 'a');
     await veilGone('card-carousel-veil');
     await swipe('card-carousel', 2, ITEM);
     await swipe('card-carousel', 2, ITEM);
-    expect(reports).toEqual([0, 2]);
+    expect(bench.reports).toEqual([0, 2]);
   });
 
   test('back on the screen after another selection: first the card it showed, then the selected one', async () => {
-    showShared(cards, 'a');
+    showShared(carouselCards, 'a');
     await veilGone('card-carousel-veil');
     await leaveAndReturn(() => select('c'));
-    await waitFor(() => expect(reports).toEqual([0, 0, 2]), { timeout: 2000 });
+    await waitFor(() => expect(bench.reports).toEqual([0, 0, 2]), { timeout: 2000 });
   });
 
   test('one card: no dots', async () => {
-    showShared(cards.slice(0, 1), 'a');
+    showShared(carouselCards.slice(0, 1), 'a');
     await veilGone('card-carousel-veil');
     expect(screen.queryByTestId('pagination-dot')).toBeNull();
     expect(screen.queryByTestId('pagination-dot-active')).toBeNull();
