@@ -1,7 +1,9 @@
 // Page actions of the money journeys: a signed-in demo user, the money routes, the sandbox's cards.
 import type { Page } from '@playwright/test';
 
-import { demoUser, installRootProbe, openFrom, pageThroughSlides, signIn } from './helpers';
+import type { OnboardingStage } from '../sandbox/types';
+import { openHome } from './cardHelpers';
+import { demoUser, installRootProbe, openFrom, signIn } from './helpers';
 import { expect } from './journey';
 import { SANDBOX_URL } from './servers';
 
@@ -40,19 +42,13 @@ export async function cardByCardId(cardholderId: string): Promise<SandboxCard> {
   return (await response.json()) as SandboxCard;
 }
 
-const SLIDES_PATH = ['Auth', 'DemoSlideShow'];
-
 /**
- * Signs the 'done' user in, lets the demo slides load the card list (the home screen's task
- * once it lands) and opens the transfer tab; its first card is the plastic EUR card.
+ * Signs the demo user in and opens the transfer tab from the home screen, which has loaded the
+ * cards; the first card is in view (for the done user the plastic EUR card).
  */
-export async function openTransfer(page: Page): Promise<void> {
-  await signInDone(page);
-  await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
-  await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
-  await pageThroughSlides(page);
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-  await openFrom(page, 'PersonalInformationScreen', TRANSFER_PATH);
+export async function openTransfer(page: Page, stage: OnboardingStage = 'done'): Promise<void> {
+  await openHome(page, stage);
+  await openFrom(page, 'Money', TRANSFER_PATH);
   await expect(page.getByText('Choose transfer method', { exact: true })).toBeVisible();
 }
 

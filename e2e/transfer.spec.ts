@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { balanceLine, cardSecrets, openHome, swipeCards } from './cardHelpers';
 import { demoUser, resetSandbox } from './helpers';
 import { expect, test } from './journey';
 import { button, cardByCardId, enter, field, openTransfer, ownCardIds, press, text } from './money';
@@ -16,54 +17,80 @@ async function typeCardId(page: Page, cardId: string): Promise<void> {
   await field(page, 'Card ID').press('Tab');
 }
 
-/** Amount and comment, Send Money, then the password in the re-authentication dialog. */
-async function sendAfterPassword(page: Page, amount: string, comment: string): Promise<void> {
+/** Amount and comment, leaving the comment field so that Send Money is checked. */
+async function fillAmount(page: Page, amount: string, comment: string): Promise<void> {
   await enter(field(page, 'Amount'), amount);
   await enter(field(page, 'Comment'), comment);
   await field(page, 'Comment').press('Tab');
+}
+
+/** Send Money, then the password in the re-authentication dialog. */
+async function sendAfterPassword(page: Page): Promise<void> {
   await press(button(page, 'Send Money'));
   await expect(text(page, 'Please authenticate yourself')).toBeVisible();
   await enter(field(page, 'Password').last(), PASSWORD);
   await press(button(page, 'Ok').last());
 }
 
-test('money sent to a partner after re-authentication moves both balances and both histories', async ({
+const partnerRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, Card ID: `) });
+
+async function cardIdOf(page: Page, name: string): Promise<string> {
+  const label = (await partnerRow(page, name).getAttribute('aria-label')) ?? '';
+  return label.replace(/^.*Card ID: /, '');
+}
+
+test('money sent to a partner after re-authentication shows on the home screen with its entry', async ({
   page,
 }) => {
   const sender = (await ownCardIds(demoUser('done').email)).EUR;
-  const before = await cardByCardId(sender);
   await openTransfer(page);
   await press(button(page, 'Card'));
-  const partner = page.getByRole('button', { name: /^Nagy Eszter, Card ID: / });
-  const label = (await partner.getAttribute('aria-label')) ?? '';
-  const receiver = label.replace(/^.*Card ID: /, '');
-  await press(partner);
-  await sendAfterPassword(page, '12', 'lunch');
+  await expect(partnerRow(page, 'Nagy Eszter')).toBeVisible();
+  const receiver = await cardIdOf(page, 'Nagy Eszter');
+  await press(partnerRow(page, 'Nagy Eszter'));
+  await fillAmount(page, '12', 'lunch');
+  await expect(button(page, 'Send Money')).toBeEnabled();
+  await sendAfterPassword(page);
 
   await expect(text(page, 'Money sent')).toBeVisible();
   await expect(text(page, '12 EUR sent to Nagy Eszter')).toBeVisible();
-  const after = await cardByCardId(sender);
-  expect(after.Balance.Value).toBeCloseTo(before.Balance.Value - 12);
-  expect(after.transactions[0].Title).toContain(`Transfer to Card ID ${receiver}`);
-  const received = await cardByCardId(receiver);
-  expect(received.Balance.Value).toBe(92);
-  expect(received.transactions[0].Title).toContain(`Transfer from Card ID ${sender}`);
-
   await press(button(page, 'Ok').last());
   await expect(text(page, 'Money sent')).toHaveCount(0);
+
+  // The home screen shows the sending card again, with what the transfer changed.
+  await expect(balanceLine(page)).toHaveText('328,5 EUR');
+  await expect(text(page, `Transfer to Card ID ${receiver} (lunch)`)).toBeVisible();
+  // The partner's card is held by nobody who signs in here: the sandbox tells its side.
+  const received = await cardByCardId(receiver);
+  expect(received.Balance.Value).toBe(92);
+  expect(received.transactions[0].Title).toBe(`Transfer from Card ID ${sender} (lunch)`);
 });
 
-test('money sent to a typed Card ID names that Card ID', async ({ page }) => {
-  await openTransfer(page);
+test("money sent to a typed Card ID shows on both users' home screens", async ({ page }) => {
+  // From the first card of the wallet with cards in every state, its active plastic HUF card, to
+  // the done user's HUF card.
+  const [{ CardholderId: sender }] = await cardSecrets('cards');
+  const receiver = (await ownCardIds(demoUser('done').email)).HUF;
+  await openTransfer(page, 'cards');
   await press(button(page, 'Card'));
-  const partner = page.getByRole('button', { name: /^Nagy Eszter, Card ID: / });
-  const receiver = ((await partner.getAttribute('aria-label')) ?? '').replace(/^.*Card ID: /, '');
   await typeCardId(page, receiver.slice(0, 8));
   await expect(text(page, 'Should not be shorter then 9 characters')).toBeVisible();
   await typeCardId(page, receiver);
   await expect(text(page, 'Should not be shorter then 9 characters')).toHaveCount(0);
-  await sendAfterPassword(page, '5', '');
-  await expect(text(page, `5 EUR sent to ${receiver}`)).toBeVisible();
+  await fillAmount(page, '500', '');
+  await sendAfterPassword(page);
+  await expect(text(page, `500 HUF sent to ${receiver}`)).toBeVisible();
+  await press(button(page, 'Ok').last());
+
+  await expect(balanceLine(page)).toHaveText('47 750 HUF');
+  await expect(text(page, `Transfer to Card ID ${receiver}`)).toBeVisible();
+
+  // The receiver signs in on the same browser; the plastic EUR card comes first, then the HUF one.
+  await openHome(page, 'done');
+  await swipeCards(page, 1);
+  await expect(balanceLine(page)).toHaveText('125 500 HUF');
+  await expect(text(page, `Transfer from Card ID ${sender}`)).toBeVisible();
 });
 
 test("a refused transfer shows the server's reason and Send Money works again", async ({
@@ -73,7 +100,8 @@ test("a refused transfer shows the server's reason and Send Money works again", 
   await openTransfer(page);
   await press(button(page, 'Card'));
   await typeCardId(page, ownHufCard);
-  await sendAfterPassword(page, '5', 'wrong currency');
+  await fillAmount(page, '5', 'wrong currency');
+  await sendAfterPassword(page);
   await expect(text(page, 'Failed to send money')).toBeVisible();
   await expect(text(page, 'The receiving card does not hold EUR.')).toBeVisible();
   await expect(text(page, 'Money sent')).toHaveCount(0);
@@ -83,8 +111,9 @@ test("a refused transfer shows the server's reason and Send Money works again", 
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await page.mouse.move(width / 2, height / 2);
   await page.mouse.wheel(0, -2000);
-  await press(page.getByRole('button', { name: /^Nagy Eszter, Card ID: / }));
-  await sendAfterPassword(page, '5', 'second try');
+  await press(partnerRow(page, 'Nagy Eszter'));
+  await fillAmount(page, '5', 'second try');
+  await sendAfterPassword(page);
   await expect(text(page, '5 EUR sent to Nagy Eszter')).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ComponentType } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { isBankOutPartner, partnerTitle, type TransferPartner } from '@/actions/partnerService';
 import { Touchable } from '@/components/Touchable';
@@ -33,15 +33,21 @@ export function PartnerRow({
   Action = NoAction,
   disableTouchableOpacity = false,
 }: PartnerRowProps) {
-  const title = partnerTitle(partner);
-  const lines = [
-    partner.CardholderId ? `${t('CARD_DETAILS_LIST_CARD_ID')}: ${partner.CardholderId}` : null,
-    partner.PartnerAccountNumber || null,
-  ].filter((line): line is string => line !== null);
+  const lines: { text: string; style: TextStyle }[] = [
+    { text: partnerTitle(partner), style: styles.title },
+  ];
+  if (partner.CustomName) lines.push({ text: partner.CustomName, style: styles.customName });
+  if (partner.CardholderId) {
+    const cardId = `${t('CARD_DETAILS_LIST_CARD_ID')}: ${partner.CardholderId}`;
+    lines.push({ text: cardId, style: styles.detail });
+  }
+  if (partner.PartnerAccountNumber) {
+    lines.push({ text: partner.PartnerAccountNumber, style: styles.detail });
+  }
   return (
     <View style={styles.row}>
       <Touchable
-        accessibilityLabel={[title, ...lines].join(', ')}
+        accessibilityLabel={lines.map((line) => line.text).join(', ')}
         accessibilityState={{ disabled: disableTouchableOpacity, selected: isSelected }}
         disabled={disableTouchableOpacity}
         onPress={() => onItemPress(partner)}
@@ -54,15 +60,16 @@ export function PartnerRow({
             color={Theme.PRIMARY_COLOR}
           />
         </View>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          {partner.CustomName ? <Text style={styles.customName}>{partner.CustomName}</Text> : null}
-          {lines.map((line) => (
-            <Text key={line} style={styles.detail}>
-              {line}
-            </Text>
+        {/* One text of lines, so that what shows reads as the words of the label, not as lines
+            run together. */}
+        <Text style={styles.texts}>
+          {lines.map((line, index) => (
+            <Fragment key={index}>
+              {index > 0 ? '\n' : null}
+              <Text style={line.style}>{line.text}</Text>
+            </Fragment>
           ))}
-        </View>
+        </Text>
         {isSelected ? (
           <View testID="partner-row-selected" style={styles.selectedBadge}>
             <Icon name="delete-1" size={20} color={Theme.PRIMARY_COLOR} />
