@@ -4,13 +4,16 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UserAddress } from '@/api/cardTypes';
 import { convertCountryCodeToCountry, convertCountryNameToCountryCode } from '@/app/countries';
 import { extractError, validate, validateField, type ValidationError } from '@/app/utils';
-import { Dropdown } from '@/components/Dropdown';
-import { InputField } from '@/components/InputField';
-import { i18n, t, type TextKey } from '@/i18n';
+import { i18n, t } from '@/i18n';
+import {
+  AddressBlock,
+  type AddressLine,
+  type AddressLines,
+} from '@/screens/shared/personal/AddressBlock';
+import { isAddressCountryName } from '@/screens/shared/personal/addressCountries';
+import { AddressSchema } from '@/screens/shared/personal/schemas';
 import type { UserProfile } from '@/store/models';
 
-import { addressCountries, isAddressCountryName } from '../../shared/personal/addressCountries';
-import { AddressSchema } from '../../shared/personal/schemas';
 import { countryDropdownLook, regFlowFieldColors } from './fieldLook';
 import { useHandOver } from './useHandOver';
 
@@ -34,15 +37,9 @@ export type AddressFieldProps = {
 };
 
 /** The form's values under the names of `AddressSchema`; the country as its shown name. */
-interface AddressValues {
+interface AddressValues extends AddressLines {
   Country: string;
-  City: string;
-  PostalCode: string;
-  AddressLine1: string;
-  AddressLine2: string;
 }
-
-type TextFieldName = Exclude<keyof AddressValues, 'Country'>;
 
 const EMPTY: AddressValues = {
   Country: '',
@@ -52,17 +49,8 @@ const EMPTY: AddressValues = {
   AddressLine2: '',
 };
 
-const TEXT_FIELDS: readonly { name: TextFieldName; label: TextKey; validated: boolean }[] = [
-  { name: 'City', label: 'CITY', validated: true },
-  { name: 'PostalCode', label: 'POSTALCODE', validated: true },
-  { name: 'AddressLine1', label: 'ADDRESS', validated: true },
-  { name: 'AddressLine2', label: 'ADDRESS_OPTIONAL', validated: false },
-];
-
-const COUNTRY_ITEMS = addressCountries.map((country) => ({
-  label: country.name,
-  value: country.value,
-}));
+// The optional second line is never checked.
+const VALIDATED: ReadonlySet<AddressLine> = new Set(['City', 'PostalCode', 'AddressLine1']);
 
 /** The values with every part of the profile's home address that it holds laid over them. */
 function withHomeAddress(values: AddressValues, profile: UserProfile | null): AddressValues {
@@ -120,38 +108,29 @@ export function AddressField({
 
   const change = (field: keyof AddressValues, value: string) =>
     setValues((current) => ({ ...current, [field]: value }));
-  const check = (field: TextFieldName) =>
+  const check = (field: AddressLine) =>
     setErrors(validateField(AddressSchema, values, field).errors ?? []);
 
-  const colors = regFlowFieldColors();
   const dropdown = countryDropdownLook();
   return (
     <View style={customStyle}>
-      {editable ? (
-        <Dropdown
-          label={t('COUNTRY')}
-          placeholder={t('COUNTRY')}
-          items={COUNTRY_ITEMS}
-          value={values.Country}
-          onValueChange={(country) => change('Country', country)}
-          style={dropdown.field}
-          textStyle={dropdown.text}
-        />
-      ) : (
-        <InputField label={t('COUNTRY')} colors={colors} value={values.Country} editable={false} />
-      )}
-      {TEXT_FIELDS.map(({ name, label, validated }) => (
-        <InputField
-          key={name}
-          label={t(label)}
-          colors={colors}
-          value={values[name]}
-          editable={editable}
-          onChangeText={(text) => change(name, text)}
-          onBlur={editable && validated ? () => check(name) : undefined}
-          error={editable && validated ? extractError(errors, i18n, { name }) : ''}
-        />
-      ))}
+      <AddressBlock
+        lines={values}
+        isEditing={editable}
+        readOnlyLook="fields"
+        countryChoice={values.Country}
+        countryPlaceholder={t('COUNTRY')}
+        countryShown={values.Country}
+        colors={regFlowFieldColors()}
+        dropdownStyle={dropdown.field}
+        dropdownTextStyle={dropdown.text}
+        errorOf={(line) => (VALIDATED.has(line) ? extractError(errors, i18n, { name: line }) : '')}
+        onChangeLine={change}
+        onChooseCountry={(country) => change('Country', country)}
+        onLeaveLine={(line) => {
+          if (VALIDATED.has(line)) check(line);
+        }}
+      />
     </View>
   );
 }

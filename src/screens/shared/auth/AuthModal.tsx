@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { canUseBiometricAuth, scanBiometrics, signIn } from '@/actions/authActions';
 import { AlertModal } from '@/components/AlertModal';
 import { Touchable } from '@/components/Touchable';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { images } from '@/theme/images';

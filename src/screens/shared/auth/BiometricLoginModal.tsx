@@ -14,12 +14,12 @@ import { getOwnUserData, type RouterNavigation } from '@/actions/userActions';
 import { isZarvoApp } from '@/app/brand';
 import { AlertModal } from '@/components/AlertModal';
 import { openedPopUp, type PopUpOptions } from '@/components/PopUpContext';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import { buildNavigateAction } from '@/navigation/NavigationService';
 import { type AppStateStatus, subscribeToAppState } from '@/platform/appState';
 import type { BiometricScanResult } from '@/platform/biometricTypes';
+import type { AppDispatch, AppStore } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { AppDispatch, AppStore } from '@/store/index';
 
 import { afterLoginNavigate } from './afterLoginNavigate';
 import { signInFailureMessage, userRecordFailureMessage } from './signInFailure';

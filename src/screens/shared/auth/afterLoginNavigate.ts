@@ -1,5 +1,5 @@
 import { goToNextScreen, type RouterNavigation } from '@/actions/userActions';
-import { type RootState, store } from '@/store/index';
+import { type RootState, store } from '@/store';
 
 /** Where the user slice is read from: the app's store unless a screen hands its own. */
 export interface UserSliceSource {

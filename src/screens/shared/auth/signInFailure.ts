@@ -1,5 +1,5 @@
 import { readFailure, refusalText } from '@/actions/failures';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 
 async function replyText(error: unknown, field: 'error_description' | 'Description') {
   return refusalText(await readFailure(error), field);

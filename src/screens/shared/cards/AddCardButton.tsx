@@ -5,7 +5,7 @@ import { getUserOwnedCards } from '@/actions/cardRules';
 import { AlertModal } from '@/components/AlertModal';
 import { openedPopUp, type PopUpOptions } from '@/components/PopUpContext';
 import { Touchable } from '@/components/Touchable';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { useAppSelector } from '@/store/hooks';
 import { images } from '@/theme/images';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/types';
 import { RegFlowButtons } from '@/screens/shared/flow/RegFlowButtons';
 import { RegFlowHeader } from '@/screens/shared/flow/RegFlowHeader';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Card } from '@/api/cardTypes';
 import { numberFormat } from '@/app/utils/numberFormat';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import { AppStyles } from '@/theme/AppStyles';
 import { Theme } from '@/theme/Theme';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import { images } from '@/theme/images';
 import { Theme } from '@/theme/Theme';
 

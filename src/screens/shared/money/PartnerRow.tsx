@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { isBankOutPartner, partnerTitle, type TransferPartner } from '@/actions/partnerService';
 import { Touchable } from '@/components/Touchable';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import { Icon } from '@/theme/Icon';
 import { Theme } from '@/theme/Theme';
 

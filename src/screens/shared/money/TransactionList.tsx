@@ -15,7 +15,7 @@ import type { Card, CardListEntry } from '@/api/cardTypes';
 import type { CardTransaction } from '@/api/transactionTypes';
 import { HistoryRow } from '@/components/HistoryRow';
 import { ListFooterIndicator } from '@/components/ListFooterIndicator';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import { getDeviceLanguage } from '@/platform/locale';
 import { ADD_CARD_ID, CARD_STATE_INACTIVE } from '@/store/cardConstants';
 import { useAppSelector, useAppStore } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { BrandLinks } from '@/app/brandLinks';
 import { AlertModal } from '@/components/AlertModal';
 import { showToast } from '@/components/Toast';
 import { Touchable } from '@/components/Touchable';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 import { copyToClipboard } from '@/platform/clipboard';
 import { AppStyles } from '@/theme/AppStyles';
 import { Theme } from '@/theme/Theme';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { CardTransaction } from '@/api/transactionTypes';
 import { numberFormat } from '@/app/utils/numberFormat';
 import { DECLINED_RESPONSE_CODE } from '@/components/HistoryRow';
-import { t } from '@/i18n/index';
+import { t } from '@/i18n';
 
 /** Transactions of one local calendar day, in list order, with the day's money in and out. */
 export interface DaySection {

@@ -6,9 +6,9 @@ import { TransactionActions } from '@/actions/transactionActions';
 import type { Card, CardListEntry } from '@/api/cardTypes';
 import type { CardTransaction } from '@/api/transactionTypes';
 import { dedupeBy } from '@/app/utils/collections';
+import type { RootState } from '@/store';
 import { CARD_STATE_INACTIVE } from '@/store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { RootState } from '@/store/index';
 
 import { pageOf } from './historySections';
 

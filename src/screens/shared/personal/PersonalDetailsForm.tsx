@@ -3,25 +3,31 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserAddress } from '@/api/cardTypes';
-import { currentCountries, type CountryEntry } from '@/app/countries/index';
+import { currentCountries, type CountryEntry } from '@/app/countries';
 import {
   extractError,
   type JsonSchema,
   validate,
   validateField,
   type ValidationError,
-} from '@/app/utils/index';
+} from '@/app/utils';
 import { ActionButton } from '@/components/ActionButton';
 import { Checkbox } from '@/components/Checkbox';
 import { DateField, type DatePickResult } from '@/components/DateField';
 import { DisabledMask } from '@/components/DisabledMask';
-import { Dropdown } from '@/components/Dropdown';
 import { InputField } from '@/components/InputField';
-import { i18n, t, type TextKey } from '@/i18n/index';
+import { i18n, t, type TextKey } from '@/i18n';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 import { Theme } from '@/theme/Theme';
 
+import {
+  AddressBlock,
+  type AddressLabels,
+  type AddressLine,
+  type AddressLines,
+  HOME_ADDRESS_LABELS,
+} from './AddressBlock';
 import { addressCountries } from './addressCountries';
 import { dayToDate, latestBirthDay, NamesSchema } from './schemas';
 
@@ -77,16 +83,11 @@ export const PersonalDetailsSchema: JsonSchema = {
   required: ['FirstName', 'LastName', 'DateOfBirth', 'PhoneNumber', 'HomeAddress'],
 };
 
-interface AddressValues {
+interface AddressValues extends AddressLines {
   country: string;
-  city: string;
-  postalcode: string;
-  address1: string;
-  address2: string;
 }
 
 type AddressKind = 'home' | 'delivery';
-type AddressField = keyof Omit<AddressValues, 'country'>;
 
 interface FormState {
   firstName: string;
@@ -109,47 +110,30 @@ const SAME_ADDRESS_REQUIRED_FIELDS: Readonly<Record<string, Requirement>> = {
   LastName: (state) => state.lastName,
   DateOfBirth: (state) => state.dob,
   PhoneNumber: (state) => state.phone,
-  City: (state) => state.home.city,
-  PostalCode: (state) => state.home.postalcode,
-  AddressLine1: (state) => state.home.address1,
+  City: (state) => state.home.City,
+  PostalCode: (state) => state.home.PostalCode,
+  AddressLine1: (state) => state.home.AddressLine1,
 };
 
 const OWN_DELIVERY_REQUIRED_FIELDS: Readonly<Record<string, Requirement>> = {
   ...SAME_ADDRESS_REQUIRED_FIELDS,
-  DeliveryCity: (state) => state.delivery.city,
-  DeliveryPostalCode: (state) => state.delivery.postalcode,
-  DeliveryAddressLine1: (state) => state.delivery.address1,
+  DeliveryCity: (state) => state.delivery.City,
+  DeliveryPostalCode: (state) => state.delivery.PostalCode,
+  DeliveryAddressLine1: (state) => state.delivery.AddressLine1,
 };
 
-const ADDRESS_LABELS: Readonly<Record<AddressKind, Record<keyof AddressValues, TextKey>>> = {
-  home: {
-    country: 'COUNTRY',
-    city: 'CITY',
-    postalcode: 'POSTALCODE',
-    address1: 'ADDRESS',
-    address2: 'ADDRESS_OPTIONAL',
-  },
+const ADDRESS_LABELS: Readonly<Record<AddressKind, AddressLabels>> = {
+  home: HOME_ADDRESS_LABELS,
   delivery: {
-    country: 'PERSONAL_DETAILS_DELIVERY_COUNTRY',
-    city: 'PERSONAL_DETAILS_DELIVERY_CITY',
-    postalcode: 'PERSONAL_DETAILS_DELIVERY_POSTAL_CODE',
-    address1: 'PERSONAL_DETAILS_DELIVERY_ADDRESS',
-    address2: 'PERSONAL_DETAILS_DELIVERY_ADDRESS_OPTIONAL',
+    Country: 'PERSONAL_DETAILS_DELIVERY_COUNTRY',
+    City: 'PERSONAL_DETAILS_DELIVERY_CITY',
+    PostalCode: 'PERSONAL_DETAILS_DELIVERY_POSTAL_CODE',
+    AddressLine1: 'PERSONAL_DETAILS_DELIVERY_ADDRESS',
+    AddressLine2: 'PERSONAL_DETAILS_DELIVERY_ADDRESS_OPTIONAL',
   },
 };
 
-// The schema names the messages are filed under, the same in both blocks.
-const ADDRESS_FIELDS: readonly { field: AddressField; schemaName: string; limited: boolean }[] = [
-  { field: 'city', schemaName: 'City', limited: true },
-  { field: 'postalcode', schemaName: 'PostalCode', limited: false },
-  { field: 'address1', schemaName: 'AddressLine1', limited: true },
-  { field: 'address2', schemaName: 'AddressLine2', limited: false },
-];
-
-const COUNTRY_ITEMS = addressCountries.map((country) => ({
-  label: country.name,
-  value: country.value,
-}));
+const ADDRESS_MAX_LENGTHS = { City: Theme.CHAR_LIMIT_64, AddressLine1: Theme.CHAR_LIMIT_64 };
 
 const SAVE_BUTTON_WIDTH = LayoutMetrics.calculateUIElementValueWidth(80);
 const latestPickableBirthDate = () => dayToDate(latestBirthDay(new Date()));
@@ -164,16 +148,16 @@ const codeOfCountryName = (name: string | undefined): string | undefined =>
 
 /** The dropdown's starting entry: the block's country, or the first country when it has none. */
 function startingCountryName(code: string): string | undefined {
-  if (code === '') return COUNTRY_ITEMS[0]?.value;
+  if (code === '') return addressCountries[0]?.value;
   return mapCountryCodeCountryName(code)?.name;
 }
 
 const addressValues = (address: UserAddress | null | undefined): AddressValues => ({
   country: address?.CountryCode ?? '',
-  city: address?.City ?? '',
-  postalcode: address?.PostalCode ?? '',
-  address1: address?.AddressLine1 ?? '',
-  address2: address?.AddressLine2 ?? '',
+  City: address?.City ?? '',
+  PostalCode: address?.PostalCode ?? '',
+  AddressLine1: address?.AddressLine1 ?? '',
+  AddressLine2: address?.AddressLine2 ?? '',
 });
 
 function initialState(details: PersonalDetailsRecord | null | undefined, isEditing: boolean) {
@@ -198,12 +182,9 @@ function initialState(details: PersonalDetailsRecord | null | undefined, isEditi
   } satisfies FormState;
 }
 
-const toAddress = (values: AddressValues, CountryCode: string): UserAddress => ({
+const toAddress = ({ country, ...lines }: AddressValues, CountryCode: string): UserAddress => ({
   CountryCode,
-  City: values.city,
-  PostalCode: values.postalcode,
-  AddressLine1: values.address1,
-  AddressLine2: values.address2,
+  ...lines,
 });
 
 const isSet = (value: string | null | undefined): boolean =>
@@ -273,7 +254,7 @@ export function PersonalDetailsForm({
   const { isEditing, postalAddAndNormalAddIsTheSame: isSameAddress } = form;
   const isAvailable = (value: string) => isEditing || isSet(value);
   const change = (update: Partial<FormState>) => setForm((state) => ({ ...state, ...update }));
-  const changeAddress = (kind: AddressKind, field: AddressField, value: string) =>
+  const changeAddress = (kind: AddressKind, field: AddressLine, value: string) =>
     setForm((state) => ({ ...state, [kind]: { ...state[kind], [field]: value } }));
 
   const checkField = (schemaName: string, value: string) =>
@@ -357,18 +338,30 @@ export function PersonalDetailsForm({
       />
     ) : null;
 
-  const addressView = (kind: AddressKind) => (
-    <AddressView
-      kind={kind}
-      values={form[kind]}
-      countryName={countryChoice[kind]}
-      isEditing={isEditing}
-      errorOf={errorOf}
-      onChange={(field, value) => changeAddress(kind, field, value)}
-      onChooseCountry={(name) => setCountryChoice((chosen) => ({ ...chosen, [kind]: name }))}
-      onLeave={checkField}
-    />
-  );
+  const addressView = (kind: AddressKind) => {
+    const values = form[kind];
+    return (
+      <View>
+        <AddressBlock
+          lines={values}
+          labels={ADDRESS_LABELS[kind]}
+          isEditing={isEditing}
+          readOnlyLook="rows"
+          countryChoice={countryChoice[kind]}
+          countryPlaceholder={values.country}
+          // A code the country table lacks still shows, as the code itself.
+          countryShown={mapCountryCodeCountryName(values.country)?.name ?? values.country}
+          countryCaption
+          dropdownStyle={AppStyles.pickerWrapperActive}
+          maxLengths={ADDRESS_MAX_LENGTHS}
+          errorOf={errorOf}
+          onChangeLine={(line, value) => changeAddress(kind, line, value)}
+          onChooseCountry={(name) => setCountryChoice((chosen) => ({ ...chosen, [kind]: name }))}
+          onLeaveLine={(line) => checkField(line, values[line])}
+        />
+      </View>
+    );
+  };
 
   // A stored number the server would refuse blocks the save; the user must know why.
   const phoneError = errorOf('PhoneNumber');
@@ -471,69 +464,6 @@ export function PersonalDetailsForm({
   );
 }
 
-type AddressViewProps = {
-  kind: AddressKind;
-  values: AddressValues;
-  /** The country shown in the dropdown. */
-  countryName: string | undefined;
-  isEditing: boolean;
-  errorOf: (schemaName: string) => string;
-  onChange: (field: AddressField, value: string) => void;
-  onChooseCountry: (name: string) => void;
-  onLeave: (schemaName: string, value: string) => void;
-};
-
-/** One address: country, city, postal code and two lines, editable or as read-only rows. */
-function AddressView({
-  kind,
-  values,
-  countryName,
-  isEditing,
-  errorOf,
-  onChange,
-  onChooseCountry,
-  onLeave,
-}: AddressViewProps) {
-  const labels = ADDRESS_LABELS[kind];
-  const countryLabel = t(labels.country);
-  // A code the country table lacks still shows, as the code itself.
-  const storedCountry = mapCountryCodeCountryName(values.country)?.name ?? values.country;
-
-  return (
-    <View>
-      {isEditing ? (
-        <View>
-          <Text style={styles.caption}>{countryLabel}</Text>
-          <Dropdown
-            label={countryLabel}
-            items={COUNTRY_ITEMS}
-            value={countryName}
-            placeholder={values.country}
-            onValueChange={onChooseCountry}
-            style={AppStyles.pickerWrapperActive}
-          />
-        </View>
-      ) : isSet(values.country) ? (
-        <InputField label={countryLabel} value={storedCountry} isEditing={false} />
-      ) : null}
-      {ADDRESS_FIELDS.map(({ field, schemaName, limited }) =>
-        isEditing || isSet(values[field]) ? (
-          <InputField
-            key={field}
-            label={t(labels[field])}
-            value={values[field]}
-            isEditing={isEditing}
-            maxLength={limited ? Theme.CHAR_LIMIT_64 : undefined}
-            onChangeText={(value) => onChange(field, value)}
-            onBlur={() => onLeave(schemaName, values[field])}
-            error={errorOf(schemaName)}
-          />
-        ) : null,
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   note: {
     fontFamily: Theme.FONT_FAMILY_PRIMARY,
@@ -549,12 +479,6 @@ const styles = StyleSheet.create({
     fontSize: Theme.FONT_SIZE_SMALL,
     color: Theme.ERROR_COLOR,
     marginBottom: 16,
-  },
-  caption: {
-    fontFamily: Theme.FONT_FAMILY_PRIMARY,
-    fontSize: Theme.FONT_SIZE_SMALL,
-    color: Theme.INPUT_FIELD_INACTIVE_COLOR,
-    marginTop: 10,
   },
   checkboxText: { flexShrink: 1 },
   saveButton: { width: SAVE_BUTTON_WIDTH, marginTop: 20 },

@@ -1,4 +1,4 @@
-import { countryCodes, currentCountries, type CountryEntry } from '@/app/countries/index';
+import { countryCodes, currentCountries, type CountryEntry } from '@/app/countries';
 
 /** A country that address forms offer; `value` is what the dropdown shows and gives back. */
 export interface AddressCountry extends CountryEntry {

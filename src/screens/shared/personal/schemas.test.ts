@@ -1,4 +1,4 @@
-import { validateField } from '@/app/utils/index';
+import { validateField } from '@/app/utils';
 
 import {
   AddressSchema,

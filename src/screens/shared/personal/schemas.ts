@@ -1,4 +1,4 @@
-import { validate, validateField, type JsonSchema, type ValidationError } from '@/app/utils/index';
+import { validate, validateField, type JsonSchema, type ValidationError } from '@/app/utils';
 
 /** First and last name; also the base of the personal details form's schema. */
 export const NamesSchema: JsonSchema = {
