@@ -39,6 +39,14 @@ export async function openHome(page: Page, stage: OnboardingStage = 'done'): Pro
   // A phone's window: the app takes its layout from the window it starts in.
   await page.setViewportSize(PHONE);
   await installRootProbe(page);
+  await signInToHome(page, stage);
+}
+
+/**
+ * Starts the app afresh, as after it was closed, and opens the home screen of the demo user
+ * `stage`; the page must have the root probe (`openHome` installs it).
+ */
+export async function signInToHome(page: Page, stage: OnboardingStage): Promise<void> {
   await page.goto('/');
   await signIn(page, demoUser(stage));
   await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
@@ -47,9 +55,16 @@ export async function openHome(page: Page, stage: OnboardingStage = 'done'): Pro
   await expect(page.getByTestId('home-card-carousel-veil')).toHaveCount(0);
 }
 
-/** Swipes the home carousel by `slides` cards (to the left for a positive count), as a wheel does. */
-export async function swipeCards(page: Page, slides: number): Promise<void> {
-  const carousel = page.getByTestId('home-card-carousel');
+/**
+ * Swipes a card carousel (the home screen's unless another is named) by `slides` cards, to the
+ * left for a positive count, as a wheel does.
+ */
+export async function swipeCards(
+  page: Page,
+  slides: number,
+  carouselId = 'home-card-carousel',
+): Promise<void> {
+  const carousel = page.getByTestId(carouselId);
   const box = await carousel.boundingBox();
   if (!box) throw new Error('the card carousel is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { balanceLine, signInToHome, swipeCards } from './cardHelpers';
 import {
   button,
   checkbox,
@@ -39,6 +40,18 @@ async function reauthenticate(page: Page): Promise<void> {
   await press(button(page, 'Ok').last());
 }
 
+/** Shares the features of the shown card by e-mail, through the new-share form. */
+async function shareByEmail(page: Page, email: string, features: string[]): Promise<void> {
+  await enter(field(page, 'Email'), email);
+  await press(text(page, 'Share with'));
+  await expect(text(page, email)).toBeVisible();
+  for (const feature of features) await press(checkbox(page, feature));
+  await press(button(page, 'Share features'));
+  await reauthenticate(page);
+  await expect(text(page, 'You shared your card successfully')).toBeVisible();
+  await press(button(page, 'Ok').last());
+}
+
 test.beforeEach(async () => {
   await resetSandbox();
 });
@@ -53,15 +66,7 @@ test('a user shares two features by e-mail, changes the share and withdraws it',
   await press(text(page, 'Share with'));
   await expect(text(page, 'Should match email format')).toBeVisible();
 
-  await enter(field(page, 'Email'), 'cards@zarvo.example.com');
-  await press(text(page, 'Share with'));
-  await expect(text(page, 'cards@zarvo.example.com')).toBeVisible();
-  await press(checkbox(page, 'History'));
-  await press(checkbox(page, 'Balance'));
-  await press(button(page, 'Share features'));
-  await reauthenticate(page);
-  await expect(text(page, 'You shared your card successfully')).toBeVisible();
-  await press(button(page, 'Ok').last());
+  await shareByEmail(page, 'cards@zarvo.example.com', ['History', 'Balance']);
 
   // The share is listed under Your shares with exactly what it grants.
   await press(button(page, 'Your shares'));
@@ -103,4 +108,48 @@ test('a card is deleted after re-authentication and confirmation', async ({ page
   await expect(text(page, 'The card has been deleted')).toHaveCount(0);
   // The deleted card is gone from the list the app reloaded.
   await expect(button(page, 'Delete card from account')).toHaveCount(0);
+});
+
+test('the user a card is shared with sees and uses what the share allows, and no more', async ({
+  page,
+}) => {
+  await openCardScreen(page, 'ShareCard');
+  await shareByEmail(page, 'cards@zarvo.example.com', ['History', 'Lock card']);
+
+  await signInToHome(page, 'cards');
+  // The shared card comes first: its history shows and it locks, but neither its PIN, nor
+  // sharing it, nor its details, which only its holder has, are to be had.
+  await expect(balanceLine(page)).toHaveText('340,5 EUR');
+  await expect(text(page, 'Grocery store').first()).toBeVisible();
+  await press(button(page, 'Lock'));
+  await expect(button(page, 'Unlock')).toBeVisible();
+  await expect(button(page, 'Show PIN')).toHaveCount(0);
+  await press(button(page, 'More card functions'));
+  await expect(button(page, 'Share card')).toHaveCount(0);
+  await press(button(page, 'Details').first());
+  await expect(
+    text(page, 'You have no permission to see details of the selected card.'),
+  ).toBeVisible();
+  await press(button(page, 'Back').last());
+
+  // The share screen opens from a card of the user's own; its carousel leads back to the other.
+  await expect(page.getByTestId('home-card-carousel-veil')).toHaveCount(0);
+  await swipeCards(page, 1);
+  await expect(balanceLine(page)).toHaveText('48 250 HUF');
+  await press(button(page, 'More card functions'));
+  await press(button(page, 'Share card'));
+  await expect(text(page, 'Which feature you want to share?')).toBeVisible();
+  // The shared card is the first: a swipe too many keeps it in view.
+  const owner = page.getByRole('button', { name: /^DORA SZABO/ });
+  await expect(async () => {
+    await swipeCards(page, -1, 'card-carousel');
+    await expect(owner).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(text(page, 'Which features are shared with you?')).toBeVisible();
+  await expect(checkbox(page, 'History')).toBeChecked();
+  await expect(checkbox(page, 'Lock card')).toBeChecked();
+  for (const feature of ['Send Money', 'Balance', 'State', 'Show PIN']) {
+    await expect(checkbox(page, feature)).not.toBeChecked();
+  }
+  await expect(checkbox(page, 'Select all')).toHaveCount(0);
 });

@@ -24,7 +24,7 @@ import {
   requireSignIn,
   signedInAccount,
 } from '../http';
-import { cardsSharedWith } from '../shares';
+import { cardAsSeenBy, cardSharedFor, cardsSharedWith, isSharedWith } from '../shares';
 import type { SandboxState } from '../state';
 import type { IssuedCard } from '../types';
 
@@ -33,6 +33,18 @@ type CardRequest = FastifyRequest<{ Params: { cardId: string } }>;
 function heldCard(state: SandboxState, request: CardRequest): IssuedCard | undefined {
   const issued = state.cards.get(request.params.cardId);
   return issued && issued.holderId === signedInAccount(request).profile.Id ? issued : undefined;
+}
+
+/** The held card, or a card shared with the user whose share grants `feature`. */
+function usableCard(
+  state: SandboxState,
+  request: CardRequest,
+  feature: string,
+): IssuedCard | undefined {
+  return (
+    heldCard(state, request) ??
+    cardSharedFor(state, signedInAccount(request), request.params.cardId, feature)
+  );
 }
 
 const cardNotFound = (reply: FastifyReply) =>
@@ -63,13 +75,16 @@ function changeState(
   from: readonly number[],
   to: number,
   refusal: string,
+  sharedFeature?: string,
 ): (request: CardRequest, reply: FastifyReply) => Promise<unknown> {
   return async (request, reply) => {
-    const issued = heldCard(state, request);
+    const issued = sharedFeature
+      ? usableCard(state, request, sharedFeature)
+      : heldCard(state, request);
     if (!issued) return cardNotFound(reply);
     if (!from.includes(issued.card.State)) return refuse(reply, 400, refusal, 'invalid_card_state');
     issued.card.State = to;
-    return presentCard(issued, originOf(request));
+    return presentCard(cardAsSeenBy(state, signedInAccount(request), issued), originOf(request));
   };
 }
 
@@ -127,6 +142,15 @@ export function cardRoutes({ state }: SandboxContext): FastifyPluginAsync {
 
     app.get('/cards/:cardId', async (request: CardRequest, reply) => {
       const issued = heldCard(state, request);
+      // A share lends some of the card's functions, never its holder's data.
+      if (!issued && isSharedWith(state, signedInAccount(request), request.params.cardId)) {
+        return refuse(
+          reply,
+          403,
+          "The details of this card are its holder's.",
+          'permission_denied',
+        );
+      }
       if (!issued) return cardNotFound(reply);
       return presentCardDetails(issued, signedInAccount(request), originOf(request));
     });
@@ -193,15 +217,15 @@ export function cardRoutes({ state }: SandboxContext): FastifyPluginAsync {
     );
     app.post(
       '/cards/:cardId/lock',
-      changeState(state, [active], locked, 'Only an active card can be locked.'),
+      changeState(state, [active], locked, 'Only an active card can be locked.', 'LockCard'),
     );
     app.post(
       '/cards/:cardId/unlock',
-      changeState(state, [locked], active, 'The card is not locked.'),
+      changeState(state, [locked], active, 'The card is not locked.', 'LockCard'),
     );
 
     app.get('/cards/:cardId/transactions', async (request: CardRequest, reply) => {
-      const issued = heldCard(state, request);
+      const issued = usableCard(state, request, 'History');
       if (!issued) return cardNotFound(reply);
       const query = asObject(request.query) ?? {};
       const from = isoTime(query.from);
