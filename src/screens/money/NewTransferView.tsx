@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   extractError,
@@ -10,6 +10,7 @@ import {
 import { InputField } from '../../components/InputField';
 import { i18n, t } from '../../i18n';
 import { Theme } from '../../theme/Theme';
+import { ReceiverFormSection } from './ReceiverForm';
 
 export const CARD_ID_LENGTH = 9;
 
@@ -43,8 +44,7 @@ export function NewTransferView({ onReceiverAdd }: NewTransferViewProps) {
   };
 
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{t('NEW_TRANSFER_TO')}</Text>
+    <ReceiverFormSection title={t('NEW_TRANSFER_TO')}>
       <InputField
         label={t('CARD_DETAILS_LIST_CARD_ID')}
         value={cardID}
@@ -57,23 +57,11 @@ export function NewTransferView({ onReceiverAdd }: NewTransferViewProps) {
         error={extractError(validationErrors, i18n, { name: 'cardID' })}
       />
       <Text style={styles.hint}>{t('SEND_MONEY_NEW_TRANSFER_VIEW_CARD_ID_LOCATION')}</Text>
-    </View>
+    </ReceiverFormSection>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    borderTopWidth: 1,
-    borderTopColor: Theme.BORDER_COLOR,
-    paddingTop: 10,
-    marginTop: 10,
-  },
-  title: {
-    fontFamily: Theme.FONT_FAMILY_PRIMARY_BOLD,
-    fontSize: Theme.FONT_SIZE_PRE_MEDIUM,
-    color: Theme.PRIMARY_COLOR,
-    marginBottom: 10,
-  },
   hint: {
     fontFamily: Theme.FONT_FAMILY_PRIMARY,
     fontSize: Theme.FONT_SIZE_SMALL,

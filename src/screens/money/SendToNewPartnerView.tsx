@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Card } from '../../api/cardTypes';
 import { countryTables } from '../../app/countries';
 import { applyPatternMask } from '../../app/utils/masks';
 import { Checkbox } from '../../components/Checkbox';
 import { Dropdown } from '../../components/Dropdown';
-import { InputField } from '../../components/InputField';
-import { usePopUp } from '../../components/PopUpContext';
 import { getLanguage, t } from '../../i18n';
 import { Theme } from '../../theme/Theme';
 import { addressCountriesOf } from '../shared/personal/addressCountries';
@@ -18,6 +16,7 @@ import {
   IBAN_MASK,
   type NewBankOutPartner,
 } from './newBankOutPartner';
+import { ExplainedField, ReceiverFormSection } from './ReceiverForm';
 
 export type SendToNewPartnerViewProps = {
   selectedCard: Pick<Card, 'BaseCurrency'>;
@@ -30,7 +29,6 @@ const NO_ERRORS: Errors = { name: '', accountNumber: '', bicNumber: '' };
 
 /** The beneficiary of a bank-out: name, country, account number or IBAN with SWIFT/BIC. */
 export function SendToNewPartnerView({ selectedCard, onReceiverAdd }: SendToNewPartnerViewProps) {
-  const { showPopUp, closePopUp } = usePopUp();
   const isHuf = selectedCard.BaseCurrency === 'HUF';
   const [countries] = useState(() => addressCountriesOf(countryTables[getLanguage()]));
   const [name, setName] = useState('');
@@ -40,9 +38,6 @@ export function SendToNewPartnerView({ selectedCard, onReceiverAdd }: SendToNewP
   const [addUser, setAddUser] = useState(true);
   const [validationErrors, setValidationErrors] = useState<Errors>(NO_ERRORS);
   const [touched, setTouched] = useState<ReadonlySet<BankOutField>>(new Set());
-
-  const explain = (title: string, subtitle: string) => () =>
-    showPopUp({ title, subtitle, buttons: [{ text: 'Ok', onPress: closePopUp }] });
 
   type Form = {
     name: string;
@@ -78,20 +73,19 @@ export function SendToNewPartnerView({ selectedCard, onReceiverAdd }: SendToNewP
   };
 
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{t('SEND_TO_NEW_PARTNER')}</Text>
-      <InputField
+    <ReceiverFormSection title={t('SEND_TO_NEW_PARTNER')}>
+      <ExplainedField
         label={t('BANK_OUT_FIELD_BENEFICIARY_NAME_FIELD')}
         value={name}
         onChangeText={setName}
         onBlur={() => leave('name')}
         error={validationErrors.name}
-        iconName="information"
+        // The field's own label would name its icon the same as the field.
         iconLabel={`${t('BANK_OUT_FIELD_BENEFICIARY_NAME_FIELD')}: ${t('DETAILS')}`}
-        inputFieldIconMethod={explain(
-          t('BANK_OUT_FIELD_BENEFICIARY_NAME_FIELD'),
-          t('BANK_OUT_FIELD_DESCRIPTION_BENEFICIARY_NAME'),
-        )}
+        explanation={{
+          title: t('BANK_OUT_FIELD_BENEFICIARY_NAME_FIELD'),
+          subtitle: t('BANK_OUT_FIELD_DESCRIPTION_BENEFICIARY_NAME'),
+        }}
       />
       <Text style={styles.caption}>{t('COUNTRY')}</Text>
       <Dropdown
@@ -105,7 +99,7 @@ export function SendToNewPartnerView({ selectedCard, onReceiverAdd }: SendToNewP
         style={styles.dropdown}
         textStyle={styles.dropdownText}
       />
-      <InputField
+      <ExplainedField
         label={t(isHuf ? 'BANK_OUT_FIELD_BANK_ACCOUNT_FIELD' : 'IBAN_NUMBER')}
         value={accountNumber}
         onChangeText={(typed) =>
@@ -116,28 +110,30 @@ export function SendToNewPartnerView({ selectedCard, onReceiverAdd }: SendToNewP
         returnKeyType="done"
         autoCapitalize="characters"
         error={validationErrors.accountNumber}
-        iconName="information"
-        iconLabel={t(isHuf ? 'HUF_BANK_OUT_FIELD_TITLE_FIELD' : 'EURO_BANK_OUT_FIELD_TITLE_FIELD')}
-        inputFieldIconMethod={
+        explanation={
           isHuf
-            ? explain(t('HUF_BANK_OUT_FIELD_TITLE_FIELD'), t('HUF_BANK_OUT_FIELD_SUBTITLE_FIELD'))
-            : explain(t('EURO_BANK_OUT_FIELD_TITLE_FIELD'), t('EURO_BANK_OUT_FIELD_SUBTITLE_FIELD'))
+            ? {
+                title: t('HUF_BANK_OUT_FIELD_TITLE_FIELD'),
+                subtitle: t('HUF_BANK_OUT_FIELD_SUBTITLE_FIELD'),
+              }
+            : {
+                title: t('EURO_BANK_OUT_FIELD_TITLE_FIELD'),
+                subtitle: t('EURO_BANK_OUT_FIELD_SUBTITLE_FIELD'),
+              }
         }
       />
       {isHuf ? null : (
-        <InputField
+        <ExplainedField
           label={t('SWIFT_BIC')}
           value={bicNumber}
           onChangeText={setBicNumber}
           onBlur={() => leave('bicNumber')}
           autoCapitalize="characters"
           error={validationErrors.bicNumber}
-          iconName="information"
-          iconLabel={t('BANK_OUT_FIELD_SWIFT_TITLE_FIELD')}
-          inputFieldIconMethod={explain(
-            t('BANK_OUT_FIELD_SWIFT_TITLE_FIELD'),
-            t('BANK_OUT_FIELD_SWIFT_SUBTITLE_FIELD'),
-          )}
+          explanation={{
+            title: t('BANK_OUT_FIELD_SWIFT_TITLE_FIELD'),
+            subtitle: t('BANK_OUT_FIELD_SWIFT_SUBTITLE_FIELD'),
+          }}
         />
       )}
       <Checkbox
@@ -150,23 +146,11 @@ export function SendToNewPartnerView({ selectedCard, onReceiverAdd }: SendToNewP
       >
         <Text style={styles.checkboxLabel}>{t('SEND_TO_NEW_PARTNER_Add_User')}</Text>
       </Checkbox>
-    </View>
+    </ReceiverFormSection>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    borderTopWidth: 1,
-    borderTopColor: Theme.BORDER_COLOR,
-    paddingTop: 10,
-    marginTop: 10,
-  },
-  title: {
-    fontFamily: Theme.FONT_FAMILY_PRIMARY_BOLD,
-    fontSize: Theme.FONT_SIZE_PRE_MEDIUM,
-    color: Theme.PRIMARY_COLOR,
-    marginBottom: 10,
-  },
   caption: {
     fontFamily: Theme.FONT_FAMILY_PRIMARY,
     fontSize: Theme.FONT_SIZE_SMALL,
