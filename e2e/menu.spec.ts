@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { button, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 import { MONEY_STACK, signInAndOpen } from './supportHelpers';
@@ -18,6 +19,9 @@ const backToMenu = async (page: Page) => {
   await expect(button(page, 'Reset application')).toBeVisible();
 };
 
+const focusIsIn = (region: Locator) =>
+  region.evaluate((element) => element.contains(document.activeElement));
+
 const storedRoot = (page: Page) =>
   page.evaluate(() => {
     const record = window.localStorage.getItem('persist:root');
@@ -27,6 +31,7 @@ const storedRoot = (page: Page) =>
 test('the menu leads to the profile, the partners and the password change', async ({ page }) => {
   await openMenu(page);
   await expect(text(page, 'Dóra Szabó')).toBeVisible();
+  await auditScreen(page, 'the menu');
 
   await press(button(page, 'Profile'));
   await expect(page.getByRole('textbox', { name: 'First name' }).last()).toHaveValue('Dóra');
@@ -62,8 +67,15 @@ test('the reset asks first, then empties what is stored and returns to the sign-
   await press(page.getByRole('switch', { name: 'Touch/Face ID' }));
 
   await press(button(page, 'Reset application'));
+  // A modal dialog named by its title takes the focus while it shows and hands it back after.
+  const dialog = page.getByRole('dialog', { name: 'Oops' });
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => focusIsIn(dialog)).toBe(true);
+  await auditScreen(page, 'the reset question');
   await press(button(page, 'No'));
+  await expect(dialog).toHaveCount(0);
   await expect(button(page, 'Reset application')).toBeVisible();
+  await expect(button(page, 'Reset application')).toBeFocused();
 
   await press(button(page, 'Reset application'));
   await press(button(page, 'Yes'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Modal, Text } from 'react-native';
 
 import { buttonsInsideButtons } from '../../test/nesting';
 import { renderWithProviders } from '../../test/render';
@@ -33,6 +33,18 @@ test("the dialog's buttons lie inside no other button", () => {
   popUp.show({ title: 'Heads up', buttons: [{ text: 'Ok', onPress: () => undefined }] });
   expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
   expect(buttonsInsideButtons(screen.root)).toEqual([]);
+});
+
+test.each<[string, PopUpOptions, string]>([
+  ['its title', { title: 'Heads up', subtitle: 'Read this' }, 'Heads up'],
+  ['its message when it has no title', { subtitle: 'Read this' }, 'Read this'],
+])('the dialog is named by %s and its title is a heading', (_case, options, name) => {
+  const popUp = renderAppWide();
+  popUp.show(options);
+
+  expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ 'aria-label': name });
+  expect(screen.queryAllByRole('header')).toHaveLength(options.title ? 1 : 0);
+  if (options.title) expect(screen.getByRole('header', { name: options.title })).toBeOnTheScreen();
 });
 
 describe('AlertModal as the app-wide dialog', () => {

@@ -1,5 +1,13 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 
 import { AppStyles } from '../theme/AppStyles';
 import { Theme } from '../theme/Theme';
@@ -53,6 +61,16 @@ function useVisibilityReport(isVisible: boolean): void {
   );
 }
 
+/**
+ * Puts the browser's focus on the dialog's content once it shows: the browser build's own focus
+ * trap would take the first focusable element, the darkened area around the box. A phone moves
+ * its screen reader into a modal by itself. The focus returns to the opener when the dialog
+ * closes.
+ */
+function focusOnWeb(content: RefObject<View | null>): void {
+  if (Platform.OS === 'web') content.current?.focus();
+}
+
 /** The app's one kind of dialog: title, message, optional content and a column of buttons. */
 export const AlertModal = memo(function AlertModal({
   title = '',
@@ -70,50 +88,66 @@ export const AlertModal = memo(function AlertModal({
 }: AlertModalProps) {
   const keyboardOpen = useKeyboardOpen();
   useVisibilityReport(isVisible);
+  const content = useRef<View>(null);
 
   return (
     <Modal
       transparent
       animationType="fade"
       visible={isVisible}
+      // A modal dialog, named by its title (the message when it has none).
+      aria-label={title || subtitle || undefined}
       onRequestClose={() => onClose()}
-      onShow={() => onShow()}
+      onShow={() => {
+        focusOnWeb(content);
+        onShow();
+      }}
     >
       {/* The backdrop and the box only catch presses; as buttons they would hold the dialog's
-          buttons inside a button, which the browser build cannot draw. */}
+          buttons inside a button, which the browser build cannot draw. Nor are they stops of
+          the keyboard. */}
       <Touchable
         testID="alert-modal-backdrop"
         accessible={false}
         accessibilityRole="none"
+        focusable={false}
         onPress={onClose}
         style={[styles.backdrop, { marginBottom: keyboardOpen ? KEYBOARD_LIFT : 0 }]}
       >
         <Touchable
           accessible={false}
           accessibilityRole="none"
+          focusable={false}
           onPress={doNothing}
           style={[AppStyles.modalBody, modalBodyStyle]}
         >
-          <Text style={[AppStyles.modalTitle, titleStyle]}>{title}</Text>
-          <View style={[AppStyles.modalContentContainerStyle, contentStyle]}>
-            <Text style={AppStyles.alertSubtitle}>{subtitle}</Text>
-            {children}
-          </View>
-          <View style={buttonsContainerStyle}>
-            {buttons.map((button, index) => (
-              <TouchableHighlight
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                accessibilityState={{ disabled: loading }}
-                disabled={loading}
-                underlayColor={Theme.TRANSPARENT}
-                onPress={() => button.onPress()}
-                style={styles.button}
-              >
-                <Text style={[AppStyles.modalBtnText, button.style]}>{button.text}</Text>
-              </TouchableHighlight>
-            ))}
+          <View ref={content} tabIndex={-1}>
+            <Text
+              accessibilityRole={title ? 'header' : undefined}
+              style={[AppStyles.modalTitle, titleStyle]}
+            >
+              {title}
+            </Text>
+            <View style={[AppStyles.modalContentContainerStyle, contentStyle]}>
+              <Text style={AppStyles.alertSubtitle}>{subtitle}</Text>
+              {children}
+            </View>
+            <View style={buttonsContainerStyle}>
+              {buttons.map((button, index) => (
+                <TouchableHighlight
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                  accessibilityState={{ disabled: loading }}
+                  disabled={loading}
+                  underlayColor={Theme.TRANSPARENT}
+                  onPress={() => button.onPress()}
+                  style={styles.button}
+                >
+                  <Text style={[AppStyles.modalBtnText, button.style]}>{button.text}</Text>
+                </TouchableHighlight>
+              ))}
+            </View>
           </View>
           {loading ? (
             <View testID="alert-modal-busy" style={styles.busyLayer}>

@@ -8,7 +8,7 @@ import { Checkbox } from './Checkbox';
 import { ContentBox } from './ContentBox';
 
 describe('ContentBox', () => {
-  test('without the expand picture the corner button is still there and calls toggle', () => {
+  test('without the expand picture the corner is still a press area, hidden from screen readers', () => {
     const toggle = jest.fn();
     render(
       <ContentBox toggle={toggle}>
@@ -17,7 +17,8 @@ describe('ContentBox', () => {
     );
 
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('content-box-expand'));
+    expect(screen.queryByTestId('content-box-expand')).toBeNull();
+    fireEvent.press(screen.getByTestId('content-box-expand', { includeHiddenElements: true }));
     expect(toggle).toHaveBeenCalledWith();
   });
 

@@ -35,10 +35,14 @@ export function ContentBox({
       ]}
     >
       {children}
-      {/* Without its picture the corner is a bare press area that a screen reader skips. */}
+      {/* Without its picture the corner is a bare press area that screen readers and the
+          keyboard skip. */}
       <Touchable
         testID="content-box-expand"
         accessible={isExpandable}
+        accessibilityRole={isExpandable ? 'button' : 'none'}
+        aria-hidden={!isExpandable}
+        focusable={isExpandable}
         accessibilityLabel={isExpandable ? t('DETAILS') : undefined}
         style={AppStyles.expandButton}
         onPress={toggle}

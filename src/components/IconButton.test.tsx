@@ -130,3 +130,21 @@ test('children stand in the circle above the glyph when an icon is given', () =>
   expect(circle()).toHaveStyle({ width: 40, height: 40 });
   expect(screen.getByText(glyph('send'))).toHaveStyle({ fontSize: 12 });
 });
+
+test.each<[IconButtonState, boolean]>([
+  ['normal', false],
+  ['active', true],
+  ['finalized', true],
+  // Dimmed, yet it answers a press: a screen reader must not skip it as disabled.
+  ['disabled', false],
+])(
+  'state %s: screen readers hear one enabled button named by its caption, chosen %p',
+  (state, chosen) => {
+    render(<IconButton icon="send" text="Send" state={state} onPress={jest.fn()} />);
+
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(circle()).toBeEnabled();
+    if (chosen) expect(circle()).toBeSelected();
+    else expect(circle()).not.toBeSelected();
+  },
+);

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -44,6 +45,10 @@ export const ICON_BUTTON_LOADING_MS = 300;
 
 const ignorePress = () => undefined;
 
+/** The browser build's toggle state; the phone toolkit's types know no such attribute. */
+const pressedOnWeb = (pressed: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-pressed': pressed } : {};
+
 function glyphColor(state: IconButtonState | undefined): string {
   return state === 'active' || state === 'finalized'
     ? Theme.ICON_BUTTON_ACTIVE_TEXT_COLOR
@@ -68,6 +73,7 @@ export const IconButton = memo(function IconButton({
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const disabled = state === 'disabled';
+  const chosen = state === 'active' || state === 'finalized';
 
   // A button that goes away while it waits must not act or update afterwards.
   useEffect(
@@ -108,6 +114,10 @@ export const IconButton = memo(function IconButton({
       ) : (
         <Touchable
           accessibilityLabel={text}
+          // A dimmed button still answers a press (with a notice why it cannot act), so it is
+          // not told as disabled; a disabled one would take no press at all.
+          accessibilityState={{ selected: chosen }}
+          {...pressedOnWeb(chosen)}
           onPress={pressCircle}
           style={[
             AppStyles.iconButtonIconBg(state ?? ''),

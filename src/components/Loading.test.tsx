@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { t } from '../i18n';
 import { Theme } from '../theme/Theme';
 import { Loading } from './Loading';
 
@@ -21,4 +22,9 @@ test("a style's colour colours the indicator and its margin stays, but it cannot
   );
   expect(indicator().props).toMatchObject({ size: 'small', color: '#123456' });
   expect(toJSON()).toHaveStyle({ margin: 7, justifyContent: 'center', flex: 1 });
+});
+
+test('screen readers hear what the indicator stands for, in the language in force', () => {
+  render(<Loading />);
+  expect(screen.getByLabelText(t('LOADING'))).toBeOnTheScreen();
 });

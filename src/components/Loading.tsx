@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../i18n';
 import { Theme } from '../theme/Theme';
 
 export type LoadingProps = {
@@ -20,7 +21,11 @@ export function Loading({ style, indicatorsize = 'large' }: LoadingProps) {
   const { color, ...viewStyle } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={[viewStyle, styles.centred]}>
-      <ActivityIndicator size={indicatorsize} color={color ?? Theme.LOADING_COLOR} />
+      <ActivityIndicator
+        accessibilityLabel={t('LOADING')}
+        size={indicatorsize}
+        color={color ?? Theme.LOADING_COLOR}
+      />
     </View>
   );
 }

@@ -49,6 +49,7 @@ export const EnglishTexts = {
   AND: 'and',
   TERMS: 'Terms',
   DETAILS: 'Details',
+  LOADING: 'Loading',
   ADD_DETAILS: 'Add details',
   CHOOSE_CURRENCY: 'Choose currency',
   SUBJECT: 'Subject',

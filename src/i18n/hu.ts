@@ -50,6 +50,7 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
   AND: 'és',
   TERMS: 'Feltételek',
   DETAILS: 'Részletek',
+  LOADING: 'Betöltés',
   ADD_DETAILS: 'Részletek hozzáadása ',
   CHOOSE_CURRENCY: 'Válassz pénznemet',
   SUBJECT: 'Tárgy',
