@@ -17,6 +17,7 @@ jest.mock('../src/platform/appState', () => require('./fakes/appState'));
 jest.mock('../src/platform/secureStorage', () => require('./fakes/secureStorage'));
 jest.mock('../src/platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('../src/platform/backButton', () => require('./fakes/backButton'));
 jest.mock('react-native-webview', () => ({ WebView: () => null })); // a native view: tests load no page
 
 // Screens wait for the fakes' replies; on a machine busy with other builds a second is too tight.

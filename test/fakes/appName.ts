@@ -8,3 +8,6 @@ export function getApplicationName(): string {
 export function setFakeApplicationName(next: string): void {
   name = next;
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ getApplicationName }) satisfies typeof import('@/platform/appName');

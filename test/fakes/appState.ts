@@ -22,3 +22,6 @@ export function subscribeToAppState(listener: AppStateListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ subscribeToAppState }) satisfies typeof import('@/platform/appState');

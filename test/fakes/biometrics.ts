@@ -49,3 +49,6 @@ export function authenticate(promptMessage: string): Promise<BiometricScanResult
   fakeBiometricPrompts.push(promptMessage);
   return answer(device.outcome);
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ hasHardware, isEnrolled, authenticate }) satisfies typeof import('@/platform/biometrics');

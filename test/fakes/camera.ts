@@ -50,3 +50,6 @@ export function takePhoto(): Promise<ImagePickResult> {
   fakeCameraCalls.photo += 1;
   return answer();
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ requestCameraAccess, pickImage, takePhoto }) satisfies typeof import('@/platform/camera');

@@ -22,3 +22,6 @@ export const copyToClipboard: typeof Clipboard.copyToClipboard = async (value) =
   text = value;
   return true;
 };
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ copyToClipboard }) satisfies typeof import('@/platform/clipboard');

@@ -1,12 +1,14 @@
 // Stand-in for the date dialog: draws nothing, remembers what it was last given, and lets a
 // test pick a date or dismiss the dialog as the user would.
+import { createElement, Fragment, type ReactElement } from 'react';
+
 import type { DatePickerDialogProps } from '../../src/platform/datePickerTypes';
 
 let lastProps: DatePickerDialogProps | null = null;
 
-export function DatePickerDialog(props: DatePickerDialogProps): null {
+export function DatePickerDialog(props: DatePickerDialogProps): ReactElement {
   lastProps = props;
-  return null;
+  return createElement(Fragment);
 }
 
 function shown(): DatePickerDialogProps {
@@ -26,3 +28,6 @@ export const fakeDatePicker = {
     lastProps = null;
   },
 };
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ DatePickerDialog }) satisfies typeof import('@/platform/datePicker');

@@ -47,3 +47,11 @@ export function subscribeToUrls(listener: UrlListener): () => void {
 export function createAppUrl(path: string): string {
   return `wallet://${path.replace(/^\//, '')}`;
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({
+  openExternalUrl,
+  getInitialUrl,
+  subscribeToUrls,
+  createAppUrl,
+}) satisfies typeof import('@/platform/linking');

@@ -8,3 +8,6 @@ export function getDeviceLanguage(): string {
 export function setFakeDeviceLanguage(next: string): void {
   language = next;
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ getDeviceLanguage }) satisfies typeof import('@/platform/locale');

@@ -29,3 +29,6 @@ export function subscribeToConnection(listener: ConnectionListener): () => void 
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ fetchConnection, subscribeToConnection }) satisfies typeof import('@/platform/network');

@@ -42,3 +42,6 @@ export function addPushListener<E extends PushEvent>(
   listeners[event].add(stored);
   return () => listeners[event].delete(stored);
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ initPushClient, addPushListener }) satisfies typeof import('@/platform/push');

@@ -53,3 +53,6 @@ export function resetFakeSecureStorage(): void {
   items.clear();
   failure = null;
 }
+
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ secureStorage, default: secureStorage }) satisfies typeof import('@/platform/secureStorage');

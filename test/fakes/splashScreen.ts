@@ -1,6 +1,4 @@
 // Controllable stand-in for the platform's loading screen: records whether it is up.
-import type * as SplashScreenModule from '../../src/platform/splashScreen';
-
 export const fakeSplashScreen = { kept: false, hideCalls: 0 };
 
 export const splashScreenIsUp = (): boolean =>
@@ -19,4 +17,5 @@ export function hideSplashScreen(): void {
   fakeSplashScreen.hideCalls += 1;
 }
 
-export default { keepSplashScreen, hideSplashScreen } satisfies typeof SplashScreenModule;
+// Offers what the platform module does, typed alike: a change there fails to compile here.
+({ keepSplashScreen, hideSplashScreen }) satisfies typeof import('@/platform/splashScreen');

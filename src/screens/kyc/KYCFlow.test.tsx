@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { pressFakeBackButton, resetFakeBackButton } from '@test/fakes/backButton';
 import { resetFakeCamera, setFakeImageOutcome } from '@test/fakes/camera';
 import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
 import { renderApp } from '@test/render';
@@ -15,26 +15,18 @@ import { KYC_TYPE_UPLOAD } from '../../store/kycConstants';
 
 // The whole flow in the app's own route tree, from the slides to the result, in both families.
 
-type BackListener = () => boolean | null | undefined;
-
 let http: HttpFake;
 let testStore: TestStore;
-let backListeners: BackListener[];
 
 beforeEach(async () => {
   await resetDeviceStorage();
   resetFakeCamera();
   http = installHttpFake();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
+  resetFakeBackButton();
   testStore = await createTestStore();
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
   http.restore();
   await act(() => testStore.settle());
 });
@@ -48,10 +40,9 @@ function backendAnswers(finalizeStatus = 200) {
 
 const current = () => getCurrentRoute()?.name;
 
-/** As the platform does: the latest listener first, until one has handled the press. */
 const pressAndroidBack = () =>
   act(async () => {
-    [...backListeners].reverse().some((listener) => listener() === true);
+    pressFakeBackButton();
   });
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));

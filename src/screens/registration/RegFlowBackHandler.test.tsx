@@ -1,7 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import {
+  fakeBackButton,
+  fakeBackListenerCount,
+  pressFakeBackButton,
+  resetFakeBackButton,
+} from '@test/fakes/backButton';
 import { renderWithProviders } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
@@ -15,28 +21,18 @@ import type { RouteName, RouteParamList } from '../../navigation/routeTable';
 import { setRouteValue } from '../../navigation/routeValues';
 import { getPopUpObject, RegFlowBackHandler } from './RegFlowBackHandler';
 
-type BackListener = () => boolean | null | undefined;
-
 const originalPlatform = Platform.OS;
 let app: TestStore;
-let listeners: BackListener[];
-let exitApp: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetDeviceStorage();
   (Platform as { OS: typeof Platform.OS }).OS = 'android';
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  resetFakeBackButton();
   app = await createTestStore();
 });
 
 afterEach(async () => {
   (Platform as { OS: typeof Platform.OS }).OS = originalPlatform;
-  jest.restoreAllMocks();
   setTopLevelNavigator(null);
   await act(() => app.settle());
 });
@@ -71,17 +67,11 @@ async function goThrough(routes: RouteName[]) {
   for (const route of routes) await go(route);
 }
 
-/**
- * Presses the Android back button as the platform does: the latest listener first, each later
- * one only while none has taken the press, and the app closes when none does. The handler,
- * mounted after the navigator, is asked first; the result is whether it took the press.
- */
+/** Presses the Android back button; the result is whether the handler took the press. */
 async function pressBack(): Promise<boolean> {
   let handledHere = false;
   await act(async () => {
-    const [handler, ...others] = [...listeners].reverse();
-    handledHere = handler() === true;
-    if (!handledHere && !others.some((listener) => listener() === true)) BackHandler.exitApp();
+    handledHere = pressFakeBackButton() === 'app';
     await transitionEnd();
   });
   return handledHere;
@@ -193,7 +183,7 @@ describe('registration steps', () => {
   test('back on SignIn closes the app', async () => {
     await renderTree();
     expect(await pressBack()).toBe(true);
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(fakeBackButton.exits).toBe(1);
   });
 
   test('back on HomeAddressScreen returns to PersonalInformationScreen', async () => {
@@ -264,7 +254,7 @@ test('the texts of the pop-ups follow the table; other routes have none', () => 
 
 test('the handler listens from its mount to its unmount', () => {
   const view = renderWithProviders(<RegFlowBackHandler />, { store: app.store });
-  expect(listeners).toHaveLength(1);
+  expect(fakeBackListenerCount()).toBe(1);
   view.unmount();
-  expect(listeners).toHaveLength(0);
+  expect(fakeBackListenerCount()).toBe(0);
 });
