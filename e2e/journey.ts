@@ -18,13 +18,27 @@ function isRefusedServerCall(message: ConsoleMessage): boolean {
   );
 }
 
-export const test = base.extend({
+export interface JourneyOptions {
+  /** Files of the app that a journey makes fail on purpose; their failed loads are expected. */
+  failingFiles: readonly RegExp[];
+}
+
+const isFailingFile = (message: ConsoleMessage, files: readonly RegExp[]): boolean =>
+  message.text().startsWith('Failed to load resource') &&
+  files.some((file) => file.test(message.location().url));
+
+export const test = base.extend<JourneyOptions>({
+  failingFiles: [[], { option: true }],
   // `provide` rather than Playwright's usual `use`, which the React lint rules take for a hook.
-  page: async ({ page }, provide) => {
+  page: async ({ page, failingFiles }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isRefusedServerCall(message)) {
+      if (
+        message.type() === 'error' &&
+        !isRefusedServerCall(message) &&
+        !isFailingFile(message, failingFiles)
+      ) {
         errors.push(`console: ${message.text()} (${message.location().url})`);
       }
     });

@@ -18,7 +18,7 @@ import { AppShell } from '../src/app/App';
 import { PopUpContext, type PopUpContextValue, usePopUp } from '../src/components/PopUpContext';
 import { PopUpProvider } from '../src/components/PopUpProvider';
 import { getCurrentRoute, setTopLevelNavigator } from '../src/navigation/NavigationService';
-import { loadScreens } from '../src/navigation/screenLoader';
+import { loadScreens, loadTabs } from '../src/navigation/screenLoader';
 import { type AppStore, createAppStore } from '../src/store';
 import { PlaceholderScreen } from './placeholders';
 
@@ -129,8 +129,8 @@ export async function renderApp(options: AppOptions = {}) {
   const fresh = options.store && options.persistor ? null : createAppStore();
   const store = options.store ?? fresh!.store;
   const persistor = options.persistor ?? fresh!.persistor;
-  // As a while after start: every screen is at hand, so routes show theirs at once.
-  await loadScreens();
+  // As a while after start: every screen and the tab bar are at hand, so routes show at once.
+  await Promise.all([loadScreens(), loadTabs()]);
   const view = render(<AppShell store={store} persistor={persistor} />);
   await waitFor(() => expect(getCurrentRoute()).toBeDefined());
   return { ...view, store, persistor, currentRoute: () => getCurrentRoute()?.name };

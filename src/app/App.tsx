@@ -9,7 +9,7 @@ import { setOpenedFromNoti, setPushId } from '../actions/userActions';
 import { Loading } from '../components/Loading';
 import { type PopUpContextValue, usePopUp } from '../components/PopUpContext';
 import { PopUpProvider } from '../components/PopUpProvider';
-import { t } from '../i18n';
+import { getLanguage, loadTextTable, t } from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { getCurrentRoute, navigate } from '../navigation/NavigationService';
 import { subscribeToAppState, type AppStateStatus } from '../platform/appState';
@@ -165,6 +165,15 @@ async function loadAppFonts(): Promise<void> {
   }
 }
 
+async function loadTexts(): Promise<void> {
+  try {
+    await loadTextTable(getLanguage());
+  } catch (error) {
+    // The app stays usable in English, the language every text falls back to.
+    console.warn('Could not load the texts', error);
+  }
+}
+
 /** Whether the persisted state has been restored into the store. */
 function usePersistenceRestored(persistor: Persistor): boolean {
   return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
@@ -183,7 +192,8 @@ export function AppShell({ store, persistor }: AppShellProps) {
 
   useEffect(() => {
     let mounted = true;
-    void loadAppFonts().then(() => {
+    // The texts of the language in force are at hand before the first screen draws.
+    void Promise.all([loadAppFonts(), loadTexts()]).then(() => {
       if (mounted) setIsReady(true);
     });
     return () => {

@@ -1,9 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../components/ActionButton';
+import { FailureScreen } from '../components/FailureScreen';
 import { t } from '../i18n';
-import { Theme } from '../theme/Theme';
 
 export type RootErrorBoundaryProps = {
   children: ReactNode;
@@ -42,45 +40,12 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
 }
 
 function ErrorScreen({ onBack }: { onBack: () => void }) {
-  const back = t('ERROR_SCREEN_BACK_TO_SIGN_IN');
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('ERROR_SCREEN_TITLE')}
-      </Text>
-      <Text style={styles.description}>{t('ERROR_SCREEN_DESCRIPTION')}</Text>
-      <ActionButton onPress={onBack} style={styles.button}>
-        {back}
-      </ActionButton>
-    </View>
+    <FailureScreen
+      title={t('ERROR_SCREEN_TITLE')}
+      description={t('ERROR_SCREEN_DESCRIPTION')}
+      action={t('ERROR_SCREEN_BACK_TO_SIGN_IN')}
+      onAction={onBack}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: Theme.BACKGROUND_COLOR_LIGHT,
-  },
-  title: {
-    fontSize: Theme.FONT_SIZE_LARGE,
-    fontFamily: Theme.FONT_FAMILY_PRIMARY_BOLD,
-    color: Theme.TITLE_LABEL_COLOR,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  description: {
-    fontSize: Theme.FONT_SIZE_MEDIUM,
-    fontFamily: Theme.FONT_FAMILY_PRIMARY,
-    color: Theme.TITLE_LABEL_COLOR,
-    textAlign: 'center',
-    marginBottom: 32,
-  },
-  button: {
-    width: '100%',
-    backgroundColor: Theme.BUTTON_BACKGROUND_COLOR,
-    color: Theme.BUTTON_TEXT_COLOR,
-  },
-});

@@ -92,6 +92,8 @@ export const EnglishTexts = {
   ERROR_SCREEN_TITLE: 'Something went wrong',
   ERROR_SCREEN_DESCRIPTION: 'The app ran into a problem. Please sign in again.',
   ERROR_SCREEN_BACK_TO_SIGN_IN: 'Back to sign-in',
+  SCREEN_LOAD_FAILED_TITLE: 'This screen could not be loaded',
+  SCREEN_LOAD_FAILED_DESCRIPTION: 'Check your internet connection and try again.',
   KYC_PHOTO_NOT_AN_IMAGE:
     'The chosen file is not a picture. Please choose a photo of the document.',
   DATE_FIELD_EARLIEST_DAY: 'Earliest day: ${date}',

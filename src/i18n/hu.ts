@@ -93,6 +93,8 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
   ERROR_SCREEN_TITLE: 'Hiba történt',
   ERROR_SCREEN_DESCRIPTION: 'Az alkalmazás hibába ütközött. Kérünk, jelentkezz be újra.',
   ERROR_SCREEN_BACK_TO_SIGN_IN: 'Vissza a bejelentkezéshez',
+  SCREEN_LOAD_FAILED_TITLE: 'Ez a képernyő nem tölthető be',
+  SCREEN_LOAD_FAILED_DESCRIPTION: 'Ellenőrizd az internetkapcsolatodat, és próbáld újra.',
   KYC_PHOTO_NOT_AN_IMAGE:
     'A kiválasztott fájl nem kép. Kérjük, a dokumentumról készült fényképet válasszon.',
   DATE_FIELD_EARLIEST_DAY: 'Legkorábbi nap: ${date}',

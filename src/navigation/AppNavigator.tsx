@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
@@ -22,13 +21,11 @@ import {
   type ScreenName,
 } from './routeTable';
 import { clearRouteValues, setFixedRouteValues } from './routeValues';
-import { deferredPanel, deferredScreen, preloadScreens } from './screenLoader';
+import { deferredPanel, deferredScreen, deferredTabs, preloadScreens } from './screenLoader';
 import type { ScreenComponent } from './screens';
-import { mainTabsLook } from './tabOptions';
 import type { AppScreenProps } from './types';
 
 const Stack = createStackNavigator<ParamListBase>();
-const Tabs = createBottomTabNavigator<ParamListBase>();
 const Switch = createSwitchNavigator<ParamListBase>();
 
 type NavigatorProps = Omit<AppScreenProps, 'showPopUp' | 'closePopUp'>;
@@ -138,27 +135,9 @@ export function buildNavigators(table: RouteTable): Record<NavigatorId, Componen
         );
       };
     }
-    const look = mainTabsLook();
-    return function TabsNavigator() {
-      return (
-        <Tabs.Navigator
-          id={id}
-          initialRouteName={initialRouteName}
-          backBehavior="initialRoute"
-          {...look.navigatorProps}
-        >
-          {routes.map((route) => (
-            <Tabs.Screen
-              key={route.name}
-              name={route.name}
-              component={componentFor(route)}
-              options={look.options(route.name)}
-              listeners={route.name === 'TabNavigator' ? moneyTabListeners : undefined}
-            />
-          ))}
-        </Tabs.Navigator>
-      );
-    };
+    return deferredTabs(id, ({ makeTabsNavigator }) =>
+      makeTabsNavigator({ id, routes, initialRouteName, componentFor }),
+    );
   }
 
   function navigatorFor(id: NavigatorId): ComponentType {
@@ -175,24 +154,18 @@ export function buildNavigators(table: RouteTable): Record<NavigatorId, Componen
   return Object.fromEntries(navigators) as Record<NavigatorId, ComponentType>;
 }
 
-/** The money tab always opens the home screen, returning to it from deeper money screens. */
-const moneyTabListeners = ({
-  navigation,
-}: {
-  navigation: { navigate(name: string, params: object): void };
-}) => ({
-  tabPress: (event: { preventDefault(): void }) => {
-    event.preventDefault();
-    navigation.navigate('TabNavigator', { screen: 'Money', pop: true });
-  },
-});
+let appTree: Record<NavigatorId, ComponentType> | undefined;
 
-/** The navigators of this build; tests render parts of the tree through them. */
-export const NAVIGATORS = buildNavigators(routeTable);
-const RootNavigator = NAVIGATORS[ROOT_NAVIGATOR];
+/**
+ * The navigators of this build, made at first use, so that their titles are in the language in
+ * force once the shell has its texts. Tests render parts of the tree through them.
+ */
+export const appNavigators = (): Record<NavigatorId, ComponentType> =>
+  (appTree ??= buildNavigators(routeTable));
 
 /** The navigation container with the whole route tree; the navigation service holds it. */
 export function AppNavigator() {
+  const RootNavigator = appNavigators()[ROOT_NAVIGATOR];
   return (
     <NavigationContainer
       ref={setTopLevelNavigator}

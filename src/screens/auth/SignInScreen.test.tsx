@@ -21,7 +21,7 @@ import {
   setisOrderDone,
   setisPersonalInfoDone,
 } from '../../actions/userActions';
-import { NAVIGATORS } from '../../navigation/AppNavigator';
+import { appNavigators } from '../../navigation/AppNavigator';
 import {
   getCurrentRoute,
   navigate,
@@ -84,7 +84,7 @@ afterEach(async () => {
   setTopLevelNavigator(null);
 });
 
-const RootStack = NAVIGATORS.RootStack;
+const RootStack = appNavigators().RootStack;
 
 async function renderSignIn() {
   const view = renderWithProviders(

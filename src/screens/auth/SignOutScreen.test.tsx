@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore, resetDeviceStorage } from '@test/store';
 
 import { setCredentials, signIn, toggleTouchId } from '../../actions/authActions';
-import { NAVIGATORS } from '../../navigation/AppNavigator';
+import { appNavigators } from '../../navigation/AppNavigator';
 import {
   getCurrentRoute,
   navigate,
@@ -24,7 +24,7 @@ test('reaching the signed-in branch without a target signs out and opens SignIn'
   await app.store.dispatch(signIn(CREDENTIALS));
   await app.store.dispatch(setCredentials(CREDENTIALS));
   await app.store.dispatch(toggleTouchId());
-  const RootStack = NAVIGATORS.RootStack;
+  const RootStack = appNavigators().RootStack;
   renderWithProviders(
     <NavigationContainer ref={setTopLevelNavigator}>
       <RootStack />

@@ -11,7 +11,7 @@ import {
 import { renderWithProviders } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
-import { NAVIGATORS } from '../../navigation/AppNavigator';
+import { appNavigators } from '../../navigation/AppNavigator';
 import {
   getCurrentRoute,
   navigate,
@@ -37,7 +37,7 @@ afterEach(async () => {
   await act(() => app.settle());
 });
 
-const RootStack = NAVIGATORS.RootStack;
+const RootStack = appNavigators().RootStack;
 
 // Each navigation lets the stack's card transition run its course inside act.
 const transitionEnd = () => new Promise((resolve) => setTimeout(resolve, 200));
