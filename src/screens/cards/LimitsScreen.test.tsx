@@ -3,11 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { makeCard } from '@test/cardFixtures';
 import { renderScreen } from '@test/render';
+import { destination, outermost } from '@test/routes';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
 import type { Card } from '../../api/cardTypes';
-import { getCurrentRoute, getNavigationObject } from '../../navigation/NavigationService';
-import { routePaths, type RouteName } from '../../navigation/routeTable';
+import { getNavigationObject } from '../../navigation/NavigationService';
 import { CARD_LIST_FETCHED, SELECT_CARD, SET_KYC_STATUS } from '../../store/actionTypes';
 import { LimitsScreen } from './LimitsScreen';
 
@@ -28,21 +28,7 @@ const verifiedCards = (count: number, BaseCurrency = 'HUF') =>
   );
 
 // The routes the screen opens sit in other navigators; the test stack holds their outermost one.
-const outermost = (route: RouteName) => routePaths[route]?.parents[0] ?? route;
 const TARGETS = [...new Set([outermost('KYCDemoSlider'), outermost('FAQ')])];
-
-type Nested = { screen?: string; params?: Nested };
-/** The route a navigation asked for, at the end of the nested screens. */
-function destination(): string | undefined {
-  const route = getCurrentRoute();
-  let params = route?.params as Nested | undefined;
-  let name = route?.name;
-  while (params?.screen) {
-    name = params.screen;
-    params = params.params;
-  }
-  return name;
-}
 
 let app: TestStore;
 

@@ -3,49 +3,19 @@ import { Dimensions } from 'react-native';
 
 import type { Card } from '@/api/cardTypes';
 import type { PopUpOptions } from '@/components/PopUpContext';
-import { getCurrentRoute } from '@/navigation/NavigationService';
-import { routePaths, type RouteName } from '@/navigation/routeTable';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
 import { makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
+import { destination, outermost } from '@test/routes';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
 import { CardDetailsScreen } from './CardDetailsScreen';
 
-// Re-authentication has tests of its own; here it passes at once.
-jest.mock('../../shared/auth/AuthModal', () => ({
-  AuthModal: ({
-    isVisible,
-    setAuthFlag,
-  }: {
-    isVisible: boolean;
-    setAuthFlag: (ok: boolean) => void;
-  }) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => {
-      if (isVisible) setAuthFlag(true);
-    }, [isVisible, setAuthFlag]);
-    return null;
-  },
-}));
+jest.mock('@/screens/shared/auth/AuthModal', () => require('@test/fakes/authModal'));
 
 // The routes the screen opens sit in other navigators; the test stack holds their outermost one.
-const outermost = (route: RouteName) => routePaths[route]?.parents[0] ?? route;
 const TARGETS = [...new Set([outermost('Limits'), outermost('Money')])];
-
-type Nested = { screen?: string; params?: Nested };
-/** The route a navigation asked for, at the end of the nested screens. */
-function destination(): string | undefined {
-  const route = getCurrentRoute();
-  let params = route?.params as Nested | undefined;
-  let name = route?.name;
-  while (params?.screen) {
-    name = params.screen;
-    params = params.params;
-  }
-  return name;
-}
 
 const first = makeCard({ CardId: 'c1', NameOnCard: 'FIRST HOLDER', CardholderId: 'A00000001' });
 const second = makeCard({ CardId: 'c2', NameOnCard: 'SECOND HOLDER', CardholderId: 'A00000002' });

@@ -4,29 +4,14 @@ import { Dimensions } from 'react-native';
 import type { Card, CardPermission } from '@/api/cardTypes';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
 import { makeCard } from '@test/cardFixtures';
+import { resetFakeReauthentication, setFakeReauthentication } from '@test/fakes/authModal';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
 import { ShareCardScreen } from './ShareCardScreen';
 
-// Re-authentication has tests of its own; here it answers at once with what the test sets.
-let mockReauthenticates = true;
-jest.mock('../../shared/auth/AuthModal', () => ({
-  AuthModal: ({
-    isVisible,
-    setAuthFlag,
-  }: {
-    isVisible: boolean;
-    setAuthFlag: (ok: boolean) => void;
-  }) => {
-    const { useEffect } = jest.requireActual<typeof import('react')>('react');
-    useEffect(() => {
-      if (isVisible) setAuthFlag(mockReauthenticates);
-    }, [isVisible, setAuthFlag]);
-    return null;
-  },
-}));
+jest.mock('@/screens/shared/auth/AuthModal', () => require('@test/fakes/authModal'));
 
 const feature = (Name: string, DisplayName = Name): CardPermission => ({ Name, DisplayName });
 const owner = [feature('Owner')];
@@ -44,6 +29,7 @@ let app: TestStore;
 
 beforeEach(async () => {
   await resetDeviceStorage();
+  resetFakeReauthentication();
   http = installHttpFake();
   app = await createTestStore();
 });
@@ -177,7 +163,7 @@ describe('a new share', () => {
     ['a failed re-authentication', false, json(201, {})],
     ['no reply', true, networkError()],
   ])('sends nothing or says nothing after %s', async (_name, passes, reply) => {
-    mockReauthenticates = passes;
+    setFakeReauthentication(passes);
     offer('own1', [feature('History')]);
     http.on('POST', '/api/v1/cards/own1/share', reply);
     const showPopUp = jest.fn();
@@ -192,7 +178,6 @@ describe('a new share', () => {
     expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(passes ? 1 : 0);
     // What the user chose stays for another try.
     expect(screen.getByText('anna@example.com')).toBeTruthy();
-    mockReauthenticates = true;
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from '@test/fakes/biometrics';
 import { type HttpFake, installHttpFake, json } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
+import { leafRoute } from '@test/routes';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
 import { BiometricLoginModal, type BiometricLoginHandle } from './BiometricLoginModal';
@@ -60,17 +61,9 @@ function renderModal() {
 
 /** The innermost route name of each navigation the modal asked for. */
 function routedTo(): string[] {
-  type Target = { screen?: string; params?: Target };
   return navigation.dispatch.mock.calls.map(
-    ([action]: [{ payload: { name: string; params?: Target } }]) => {
-      let name = action.payload.name;
-      let params = action.payload.params;
-      while (params?.screen) {
-        name = params.screen;
-        params = params.params;
-      }
-      return name;
-    },
+    ([action]: [{ payload: { name: string; params?: unknown } }]) =>
+      leafRoute(action.payload.name, action.payload.params),
   );
 }
 
