@@ -30,7 +30,9 @@ export type Reply =
   | { kind: 'response'; status: number; body: string | null; headers: Record<string, string> }
   | { kind: 'networkError'; message: string };
 
-export type Responder = Reply | ((request: RecordedRequest) => Reply);
+/** A reply, or one still on its way (for a test that lets a late reply arrive when it likes). */
+export type Responder =
+  Reply | Promise<Reply> | ((request: RecordedRequest) => Reply | Promise<Reply>);
 
 type PathPattern = string | RegExp;
 
@@ -70,6 +72,15 @@ export function text(status: number, body: string, headers: Record<string, strin
 }
 
 /** No reply at all: fetch rejects with a TypeError, as the platform's client does offline. */
+/** A reply that arrives only when the test calls `arrive`. */
+export function lateReply(reply: Reply): { reply: Promise<Reply>; arrive: () => void } {
+  let arrive = () => {};
+  const later = new Promise<Reply>((resolve) => {
+    arrive = () => resolve(reply);
+  });
+  return { reply: later, arrive };
+}
+
 export function networkError(message = 'Network request failed'): Reply {
   return { kind: 'networkError', message };
 }
@@ -129,7 +140,9 @@ export function installHttpFake(): HttpFake {
         ? oneShot.splice(shotIndex, 1)[0]
         : [...persistent].reverse().find((candidate) => matches(candidate, request));
     if (!rule) throw new TypeError(`No scripted reply for ${request.method} ${request.url}`);
-    const reply = typeof rule.responder === 'function' ? rule.responder(request) : rule.responder;
+    const reply = await (typeof rule.responder === 'function'
+      ? rule.responder(request)
+      : rule.responder);
     if (reply.kind === 'networkError') throw new TypeError(reply.message);
     return toResponse(reply);
   };

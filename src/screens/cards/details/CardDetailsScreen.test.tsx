@@ -5,7 +5,8 @@ import type { Card } from '@/api/cardTypes';
 import type { PopUpOptions } from '@/components/PopUpContext';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
 import { makeCard } from '@test/cardFixtures';
-import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { resetFakeReauthentication, setFakeReauthentication } from '@test/fakes/authModal';
+import { installHttpFake, json, lateReply, networkError, type HttpFake } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { destination, outermost } from '@test/routes';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
@@ -28,6 +29,7 @@ const lastPopUp = () => popUps[popUps.length - 1];
 
 beforeEach(async () => {
   await resetDeviceStorage();
+  resetFakeReauthentication();
   http = installHttpFake();
   app = await createTestStore();
   popUps = [];
@@ -98,6 +100,47 @@ describe('the details of the selected card', () => {
     expect(screen.getByText('First Issuer')).toBeTruthy();
   });
 
+  it('drops a reply that comes after another card was chosen', async () => {
+    const late = lateReply(json(200, { ...first, Issuer: 'First Issuer' }));
+    http.on('GET', '/api/v1/cards/c1', late.reply);
+    http.on('GET', '/api/v1/cards/c2', json(200, { ...second, Issuer: 'Second Issuer' }));
+    showDetails([first, second]);
+    await swipeTo(1);
+    expect(await screen.findByText('Second Issuer')).toBeTruthy();
+    await act(async () => late.arrive());
+    expect(screen.queryByText('First Issuer')).toBeNull();
+    expect(screen.getByText('Second Issuer')).toBeTruthy();
+  });
+
+  it("shows the holder's data read-only on the Personal tab, which a card change keeps", async () => {
+    const holder = (card: Card, FirstName: string) =>
+      json(200, {
+        ...card,
+        FirstName,
+        LastName: 'Kiss',
+        DateOfBirth: '1990-03-25',
+        Email: `${FirstName.toLowerCase()}@example.com`,
+        HomeAddress: {
+          CountryCode: 'HU',
+          City: 'Szeged',
+          PostalCode: '6720',
+          AddressLine1: 'Fő tér 1',
+        },
+      });
+    http.on('GET', '/api/v1/cards/c1', holder(first, 'Anna'));
+    http.on('GET', '/api/v1/cards/c2', holder(second, 'Bella'));
+    showDetails([first, second]);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Personal' })));
+    expect(await screen.findByText('25/03/1990')).toBeTruthy();
+    expect(screen.getByText('anna@example.com')).toBeTruthy();
+    expect(screen.queryByText('Szeged')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete card from account' })).toBeNull();
+    await swipeTo(1);
+    expect(await screen.findByText('bella@example.com')).toBeTruthy();
+    expect(screen.queryByText('anna@example.com')).toBeNull();
+  });
+
   it('answers Limits of an inactive card with the activation notice', async () => {
     const off = makeCard({ CardId: 'c1', State: 0 });
     http.on('GET', '/api/v1/cards/c1', json(200, off));
@@ -130,6 +173,17 @@ describe('deleting a card', () => {
         ?.onPress(),
     );
   const deletions = () => http.requests.filter((r) => r.method === 'DELETE');
+
+  it('asks nothing and sends nothing when the re-authentication fails or is cancelled', async () => {
+    setFakeReauthentication(false);
+    http.on('GET', '/api/v1/cards/c1', json(200, first));
+    showDetails([first]);
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete card from account' })),
+    );
+    expect(popUps).toHaveLength(0);
+    expect(deletions()).toHaveLength(0);
+  });
 
   it('sends nothing when the user answers No', async () => {
     await askToDelete();

@@ -5,7 +5,7 @@ import type { Card, CardPermission } from '@/api/cardTypes';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
 import { makeCard } from '@test/cardFixtures';
 import { resetFakeReauthentication, setFakeReauthentication } from '@test/fakes/authModal';
-import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { installHttpFake, json, lateReply, networkError, type HttpFake } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
@@ -159,6 +159,27 @@ describe('a new share', () => {
     expect(app.store.getState().share.isCreatingShare).toBe(false);
   });
 
+  it('clears a chosen address on the Email option, keeping the typed text for a new check', async () => {
+    offer('own1', [feature('History')]);
+    showShare([owned]);
+    await inputShown();
+    await typeAddress('anna@example.com');
+    expect(screen.getByText('anna@example.com')).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(
+        screen.getAllByRole('button', { name: 'Email' }).find((node) => !node.props.onChangeText)!,
+      ),
+    );
+    expect(email().props.value).toBe('anna@example.com');
+    // The feature buttons stay once shown; the veil over them is back until the next check.
+    expect(screen.getByRole('checkbox', { name: 'History' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Share features' }).props.accessibilityState.disabled,
+    ).toBe(true);
+    await typeAddress('anna@example.com');
+    expect(screen.getByText('anna@example.com')).toBeTruthy();
+  });
+
   it.each([
     ['a failed re-authentication', false, json(201, {})],
     ['no reply', true, networkError()],
@@ -181,6 +202,43 @@ describe('a new share', () => {
   });
 });
 
+describe('withdrawing a share', () => {
+  const shareTo = (Id: string, Name: string) => ({
+    Id,
+    User: { Email: `${Id}@example.com`, Name, CardholderId: `ID${Id}` },
+    Permissions: [{ ...feature('History'), IsShared: true }],
+  });
+  const anna = shareTo('s1', 'Anna');
+  const bela = shareTo('s2', 'Bela');
+
+  it.each([
+    ['one of two', [anna, bela], true],
+    ['the only one', [anna], false],
+  ])('of %s stays on Your shares only while shares are left', async (_name, before, stays) => {
+    offer('own1', [feature('History')], before);
+    http.on('DELETE', '/api/v1/cards/own1/share/s1', json(204));
+    showShare([owned]);
+    await inputShown();
+    // After the carousel's report, whose reload would put the tabs back on New share.
+    await settled();
+    await act(async () => fireEvent.press(tab('Your shares')));
+    fireEvent.press(screen.getByRole('button', { name: /^Anna/ }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Delete this share' })),
+    );
+    await screen.findByText('Share is now deleted.');
+    offer('own1', [feature('History')], before.slice(1));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Anna/ })).toBeNull());
+    if (stays) {
+      expect(screen.getByRole('button', { name: /^Bela/ })).toBeTruthy();
+      expect(emailInputShown()).toBe(false);
+    } else {
+      await inputShown();
+    }
+  });
+});
+
 describe('card changes', () => {
   it('reloads the card swiped to and applies the tab rule to it', async () => {
     offer('own1', [feature('History')]);
@@ -192,6 +250,25 @@ describe('card changes', () => {
     expect(app.store.getState().card.selectedCardIndex).toBe(1);
     expect(emailInputShown()).toBe(false);
     expect(http.requests.some((r) => r.url.endsWith('/cards/theirs/share/permissions'))).toBe(true);
+  });
+
+  it('drops a load that ends after another card was chosen', async () => {
+    offer('own1', [feature('History')]);
+    offer('theirs', []);
+    // The first load ends at once; the carousel's report loads the card again, slowly.
+    const late = lateReply(json(200, []));
+    http.on('GET', '/api/v1/cards/own1/share', late.reply);
+    http.once('GET', '/api/v1/cards/own1/share', json(200, []));
+    showShare([owned, sharedWithMe]);
+    await inputShown();
+    await waitFor(() =>
+      expect(http.requests.filter((r) => r.url.endsWith('/own1/share')).length).toBe(2),
+    );
+    await swipeTo(1);
+    expect(await screen.findByText('Which features are shared with you?')).toBeTruthy();
+    await act(async () => late.arrive());
+    expect(screen.getByText('Which features are shared with you?')).toBeTruthy();
+    expect(emailInputShown()).toBe(false);
   });
 
   it('keeps only features the new card offers', async () => {

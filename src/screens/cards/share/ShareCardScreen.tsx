@@ -42,6 +42,9 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
   const [actions, setActions] = useState<ActionMap>(initialShareTabs);
   const [permissions, setPermissions] = useState<CardPermission[]>([]);
   const [shares, setShares] = useState<CardShare[]>([]);
+  // Each load starts Your shares afresh, with no user chosen: a withdrawn user is not left
+  // chosen over the list of the others.
+  const [loads, setLoads] = useState(0);
   // With no card there is nothing to load: the screen shows its carousel at once.
   const [isLoading, setIsLoading] = useState(() => selectedCard !== undefined);
 
@@ -62,6 +65,7 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
     if (selectedNow()?.CardId !== cardId) return null;
     setPermissions(features);
     setShares(loadedShares);
+    setLoads((count) => count + 1);
     setIsLoading(false);
     setActions((tabs) => applyTabRule(tabs, card, loadedShares));
     return loadedShares;
@@ -125,6 +129,7 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
     if (tab === 'your_shares') {
       return (
         <YourShareView
+          key={loads}
           shares={shares}
           selectedCard={selectedCard}
           permissions={permissions}
