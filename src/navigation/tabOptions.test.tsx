@@ -1,4 +1,11 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import { setFakeApplicationName } from '../../test/fakes/appName';
 import { mainTabsLook } from './tabOptions';
@@ -57,4 +64,35 @@ test('the tab bar hides while the money stack shows one of the hidden routes', (
     );
   expect(moneyTab('CardOwnershipVerification')).toMatchObject({ display: 'none' });
   expect(moneyTab('Limits')).not.toHaveProperty('display');
+});
+
+test('in the browser the tabs not shown are inert: no focus, no presses, no screen reader', async () => {
+  setFakeApplicationName('Zarvo Wallet');
+  Platform.OS = 'web';
+  const { screenLayout } = mainTabsLook().navigatorProps;
+  Platform.OS = originalOS;
+  const Tabs = createBottomTabNavigator();
+  const Money = () => <Text>money</Text>;
+  const Transfer = () => <Text>transfer</Text>;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Tabs.Navigator screenLayout={screenLayout}>
+        <Tabs.Screen name="TabNavigator" component={Money} />
+        <Tabs.Screen name="Transfer" component={Transfer} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  // Whether anything between the tab's content and its screen makes it inert.
+  const inert = (name: string) => {
+    let node = screen.getByText(name, { includeHiddenElements: true }).parent;
+    for (; node; node = node.parent) if (node.props.inert !== undefined) return node.props.inert;
+    return undefined;
+  };
+  expect(inert('money')).toBe(false);
+
+  await act(async () => navigation.navigate('Transfer'));
+  expect([inert('money'), inert('transfer')]).toEqual([true, false]);
+  await act(async () => navigation.navigate('TabNavigator'));
+  expect([inert('money'), inert('transfer')]).toEqual([false, true]);
 });

@@ -15,6 +15,7 @@ import { t } from '../i18n';
 import { isIphoneX } from '../theme/IphoneXDetection';
 import { Theme } from '../theme/Theme';
 import { type RouteName, TAB_BAR_HIDDEN_ROUTES } from './routeTable';
+import { TabScene } from './TabScene';
 
 type TabRouteName = 'ZarvoBusiness' | 'Transfer' | 'TabNavigator' | 'ZarvoMarketPlace' | 'Help';
 
@@ -46,7 +47,7 @@ const tabLooks = (): Record<TabRouteName, TabLook> => ({
 interface TabBarLook {
   options: BottomTabNavigationOptions;
   barStyle: ViewStyle;
-  navigator: Pick<BottomTabNavigatorProps, 'safeAreaInsets'>;
+  navigator: Pick<BottomTabNavigatorProps, 'safeAreaInsets' | 'screenLayout'>;
 }
 
 function tabBarLook(): TabBarLook {
@@ -92,5 +93,9 @@ export function mainTabsLook() {
         tabBarStyle: hidesTabBar(route) ? [bar.barStyle, { display: 'none' }] : bar.barStyle,
       };
     };
-  return { navigatorProps: bar.navigator, options };
+  const navigatorProps: TabBarLook['navigator'] =
+    Platform.OS === 'web'
+      ? { ...bar.navigator, screenLayout: ({ children }) => <TabScene>{children}</TabScene> }
+      : bar.navigator;
+  return { navigatorProps, options };
 }
