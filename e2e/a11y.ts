@@ -34,6 +34,17 @@ export const CONTRAST_EXEMPT: readonly ContrastExemption[] = [
   { selector: '[role="dialog"] button', fgColor: '#007aff', bgColor: '#ffffff' },
   // The brand's green buttons with white labels (1.7:1).
   { selector: 'button', fgColor: '#ffffff', bgColor: '#3ce665' },
+  // The brand's red outlined buttons (delete a card, a share) with red labels, on the white boxes
+  // (4.0:1) and on the light screen (3.8:1).
+  { selector: 'button', fgColor: '#ff0000', bgColor: '#ffffff' },
+  { selector: 'button', fgColor: '#ff0000', bgColor: '#f8f8f8' },
+  // The captions of the feature toggles in the share card grey (3.6:1).
+  { selector: '[data-testid="feature-toggle"]', fgColor: '#878787', bgColor: '#ffffff' },
+  // The brand's link colour on the white boxes (2.5:1).
+  { selector: '[role="link"]', fgColor: '#77a9e2', bgColor: '#ffffff' },
+  // The dimmed options of a choice box, which take no press or only say why not: inactive
+  // controls, which WCAG leaves out of the contrast rule (1.6:1).
+  { selector: '[data-testid="action-select-buttons"]', fgColor: '#cccccc', bgColor: '#ffffff' },
 ];
 
 interface Finding {

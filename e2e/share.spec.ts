@@ -148,6 +148,8 @@ test('the user a card is shared with sees and uses what the share allows, and no
   await expect(text(page, 'Which features are shared with you?')).toBeVisible();
   await expect(checkbox(page, 'History')).toBeChecked();
   await expect(checkbox(page, 'Lock card')).toBeChecked();
+  // Nothing here can be changed, and a screen reader is told so.
+  await expect(checkbox(page, 'History')).toBeDisabled();
   for (const feature of ['Send Money', 'Balance', 'State', 'Show PIN']) {
     await expect(checkbox(page, feature)).not.toBeChecked();
   }

@@ -68,8 +68,17 @@ describe('FeatureSelector', () => {
     ]);
   });
 
-  it('changes nothing without a receiver', () => {
-    render(<FeatureSelector permissions={offered} selectedPermissions={[]} />);
+  it.each([
+    ['with a receiver', jest.fn(), false],
+    ['without one', undefined, true],
+  ])('%s tells screen readers whether a toggle can change', (_name, onSelect, readOnly) => {
+    render(
+      <FeatureSelector permissions={offered} selectedPermissions={[history]} onSelect={onSelect} />,
+    );
+    for (const name of ['History', 'Send Money', 'Select all']) {
+      expect(toggle(name).props.accessibilityState.disabled).toBe(readOnly);
+    }
+    expect(isChecked('History')).toBe(true);
     expect(() => fireEvent.press(toggle('History'))).not.toThrow();
   });
 });

@@ -20,17 +20,20 @@ export interface FeatureButtonProps {
   onPress?: () => void;
 }
 
-/** A round toggle with its caption under it. */
+/** A round toggle with its caption under it; without a press handler it only shows its state. */
 export function FeatureButton({ text, state, size = 60, height, onPress }: FeatureButtonProps) {
   const look = state ? 'active' : 'normal';
+  const readOnly = onPress === undefined;
   return (
     <Touchable
+      testID="feature-toggle"
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       // The browser build reads the ARIA form; the phones read either.
-      accessibilityState={{ checked: Boolean(state) }}
+      accessibilityState={{ checked: Boolean(state), disabled: readOnly }}
       aria-checked={Boolean(state)}
+      aria-disabled={readOnly}
       style={[AppStyles.iconButton, { opacity: Theme.ENABLED_OPACITY }, height ? { height } : null]}
     >
       <View
@@ -73,12 +76,15 @@ export function FeatureSelector({
   isEditable = true,
   children,
 }: FeatureSelectorProps) {
+  // Without a receiver the toggles only show what is chosen, and say so to screen readers.
   const toggle = (feature: CardPermission) =>
-    onSelect?.(
-      isChosen(selectedPermissions, feature.Name)
-        ? selectedPermissions.filter((entry) => entry.Name !== feature.Name)
-        : [...selectedPermissions, feature],
-    );
+    onSelect &&
+    (() =>
+      onSelect(
+        isChosen(selectedPermissions, feature.Name)
+          ? selectedPermissions.filter((entry) => entry.Name !== feature.Name)
+          : [...selectedPermissions, feature],
+      ));
   const all = allChosen(permissions, selectedPermissions);
 
   return (
@@ -90,7 +96,7 @@ export function FeatureSelector({
           state={isChosen(selectedPermissions, feature.Name)}
           size={ICON_SIZE}
           height={FEATURE_BUTTON_HEIGHT}
-          onPress={() => toggle(feature)}
+          onPress={toggle(feature)}
         />
       ))}
       {isEditable && (
@@ -98,7 +104,7 @@ export function FeatureSelector({
           text={t(all ? 'DESELECT_ALL' : 'SELECT_ALL')}
           state={all}
           size={ICON_SIZE}
-          onPress={() => onSelect?.(all ? [] : [...permissions])}
+          onPress={onSelect && (() => onSelect(all ? [] : [...permissions]))}
         />
       )}
       {children}
