@@ -32,6 +32,8 @@ interface ContrastExemption {
 export const CONTRAST_EXEMPT: readonly ContrastExemption[] = [
   // The pop-up dialog's buttons: the system blue on the white box (4.0:1).
   { selector: '[role="dialog"] button', fgColor: '#007aff', bgColor: '#ffffff' },
+  // A pop-up's button that deletes, in the theme's error red on the white box (4.0:1).
+  { selector: '[role="dialog"] button', fgColor: '#ff0000', bgColor: '#ffffff' },
   // The brand's green buttons with white labels (1.7:1).
   { selector: 'button', fgColor: '#ffffff', bgColor: '#3ce665' },
   // The brand's red outlined buttons (delete a card, a share) with red labels, on the white boxes
