@@ -1,3 +1,4 @@
+import { auditScreen } from './a11y';
 import { button, enter, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 import { HELP_STACK, signInAndOpen } from './supportHelpers';
@@ -12,6 +13,7 @@ test('the questions show, a search narrows them, and a question opens with its a
   await signInAndOpen(page, [...HELP_STACK, 'FAQ']);
   await expect(button(page, 'How do I top up my card?')).toBeVisible();
   await expect(button(page, 'Can I share my card?')).toBeVisible();
+  await auditScreen(page, 'the questions');
 
   await enter(page.getByRole('textbox', { name: 'Search in questions' }), 'lose');
   await expect(button(page, 'How do I top up my card?')).toHaveCount(0);
@@ -19,6 +21,7 @@ test('the questions show, a search narrows them, and a question opens with its a
   await expect(
     text(page, 'Report it as lost or stolen on the home screen &amp; order a new one.'),
   ).toBeVisible();
+  await auditScreen(page, 'a question with its answer');
 
   await press(button(page, 'Back').last());
   await press(button(page, 'Cancel'));

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { auditScreen } from './a11y';
 import { button, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
-import { MONEY_STACK, signInAndOpen } from './supportHelpers';
+import { dialog, MONEY_STACK, signInAndOpen } from './supportHelpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -68,12 +68,12 @@ test('the reset asks first, then empties what is stored and returns to the sign-
 
   await press(button(page, 'Reset application'));
   // A modal dialog named by its title takes the focus while it shows and hands it back after.
-  const dialog = page.getByRole('dialog', { name: 'Oops' });
-  await expect(dialog).toHaveAttribute('aria-modal', 'true');
-  await expect.poll(() => focusIsIn(dialog)).toBe(true);
+  const question = dialog(page, 'Oops');
+  await expect(question).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => focusIsIn(question)).toBe(true);
   await auditScreen(page, 'the reset question');
   await press(button(page, 'No'));
-  await expect(dialog).toHaveCount(0);
+  await expect(question).toHaveCount(0);
   await expect(button(page, 'Reset application')).toBeVisible();
   await expect(button(page, 'Reset application')).toBeFocused();
 

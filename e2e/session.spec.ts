@@ -1,3 +1,4 @@
+import { auditScreen } from './a11y';
 import { button, demoUser, heading, press, resetSandbox, signIn } from './helpers';
 import { expect, test } from './journey';
 import { MONEY_STACK, signInAndOpen } from './supportHelpers';
@@ -14,6 +15,7 @@ test('after the server forgot every session the user signs in again at once', as
   await resetSandbox();
   await press(button(page, 'Log out'));
   await expect(button(page, 'Log in')).toBeVisible();
+  await auditScreen(page, 'the sign-in screen after the log-out');
 
   await signIn(page, demoUser('done'));
   await expect(page.getByText('Failed to log in')).toHaveCount(0);

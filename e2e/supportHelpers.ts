@@ -10,6 +10,12 @@ export { button, text } from './helpers';
 export const MONEY_STACK = ['Protected', 'TabNavigator', 'TabNavigator'] as const;
 export const HELP_STACK = ['Protected', 'TabNavigator', 'Help'] as const;
 
+/**
+ * A dialog by its name. The browser build calls it a dialog only once it has faded in, so this
+ * also waits for a dialog that is still a blend of the screen beneath.
+ */
+export const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
 const ONBOARDING_STEP = (page: Page) => page.getByRole('heading', { name: 'Personal information' });
 
 /**

@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { button, enter, failNextCall, field, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
-import { HELP_STACK, signInAndOpen } from './supportHelpers';
+import { dialog, HELP_STACK, signInAndOpen } from './supportHelpers';
 
 const PHOTO = 'e2e/fixtures/photo.jpg';
+
+/** A ticket row, named by what it shows: the subject first, then its date and preview. */
+const ticketRow = (page: Page, subject: string) =>
+  page.getByRole('button', { name: new RegExp(`^${subject}`) });
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -12,10 +17,12 @@ test.beforeEach(async () => {
 
 async function openNewTicket(page: Page): Promise<void> {
   await signInAndOpen(page, [...HELP_STACK, 'TicketList']);
-  await expect(button(page, 'My card payment was declined')).toBeVisible();
+  await expect(ticketRow(page, 'My card payment was declined')).toBeVisible();
+  await auditScreen(page, 'the ticket list');
   await press(button(page, 'Send new message').last());
   await enter(field(page, 'Subject'), 'Card not arrived');
   await enter(field(page, 'Details'), 'My plastic card has not arrived yet.');
+  await auditScreen(page, 'the new ticket');
 }
 
 test('a new ticket with a photo is listed first and answered in its conversation', async ({
@@ -26,13 +33,16 @@ test('a new ticket with a photo is listed first and answered in its conversation
   await press(button(page, 'Pick a file'));
   await (await chooser).setFiles(PHOTO);
   await expect(button(page, 'Remove photo')).toBeEnabled();
+  await auditScreen(page, 'the new ticket with a photo');
   await press(button(page, 'Send message'));
-  await expect(text(page, 'Message sent')).toBeVisible();
+  await expect(dialog(page, 'Message sent')).toBeVisible();
+  await auditScreen(page, 'the sent notice');
   await press(button(page, 'OK'));
 
-  await press(button(page, 'Card not arrived'));
+  await press(ticketRow(page, 'Card not arrived'));
   await expect(text(page, 'My plastic card has not arrived yet.')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Attach photo 1$/ })).toBeVisible();
+  await auditScreen(page, 'the conversation');
   await enter(field(page, 'Message'), 'Any news?');
   await press(button(page, 'Send message'));
   await expect(text(page, 'Any news?')).toBeVisible();
@@ -44,6 +54,8 @@ test('a refused ticket shows its failure and keeps what was typed', async ({ pag
   await failNextCall('POST', '/helpdesk/api/v2/tickets.json', 422);
   await press(button(page, 'Send message'));
   await expect(text(page, 'Failed to send your message please try again')).toBeVisible();
+  await expect(dialog(page, 'Oops')).toBeVisible();
+  await auditScreen(page, 'the failure notice');
   await press(button(page, 'OK'));
   await expect(field(page, 'Subject')).toHaveValue('Card not arrived');
   await expect(field(page, 'Details')).toHaveValue('My plastic card has not arrived yet.');
@@ -53,8 +65,11 @@ test('the help desk’s answer shows on the left with its picture, which opens l
   page,
 }) => {
   await signInAndOpen(page, [...HELP_STACK, 'TicketList']);
-  await press(button(page, 'My card payment was declined'));
+  await press(ticketRow(page, 'My card payment was declined'));
   await expect(text(page, 'Help Center').last()).toBeVisible();
+  await auditScreen(page, 'the conversation with the help desk’s answer');
   await press(page.getByRole('button', { name: 'Attach photo 1' }));
+  await expect(dialog(page, 'Photo')).toBeVisible();
+  await auditScreen(page, 'the large picture');
   await press(button(page, 'Close'));
 });

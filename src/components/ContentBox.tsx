@@ -16,6 +16,11 @@ export type ContentBoxProps = {
   isExpandable?: boolean;
   /** Press handler of the corner button, which is there whether or not it shows a picture. */
   toggle?: () => void;
+  /**
+   * Whether screen readers and the keyboard find the expand button on its own; false for a box
+   * inside a control that opens it too, which would otherwise hold a control in a control.
+   */
+  announceExpand?: boolean;
 };
 
 /** The white rounded box in which screens group their content. */
@@ -25,7 +30,9 @@ export function ContentBox({
   isColorChange = false,
   isExpandable = false,
   toggle,
+  announceExpand = true,
 }: ContentBoxProps) {
+  const announced = isExpandable && announceExpand;
   return (
     <View
       style={[
@@ -39,11 +46,11 @@ export function ContentBox({
           keyboard skip. */}
       <Touchable
         testID="content-box-expand"
-        accessible={isExpandable}
-        accessibilityRole={isExpandable ? 'button' : 'none'}
-        aria-hidden={!isExpandable}
-        focusable={isExpandable}
-        accessibilityLabel={isExpandable ? t('DETAILS') : undefined}
+        accessible={announced}
+        accessibilityRole={announced ? 'button' : 'none'}
+        aria-hidden={!announced}
+        focusable={announced}
+        accessibilityLabel={announced ? t('DETAILS') : undefined}
         style={AppStyles.expandButton}
         onPress={toggle}
       >

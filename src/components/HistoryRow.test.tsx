@@ -97,9 +97,19 @@ test('the corner button opens and closes the row without reporting it', () => {
   const onDetailsShown = jest.fn();
   renderRow({ message: 'Thanks', onDetailsShown });
 
-  fireEvent.press(screen.getByTestId('content-box-expand'));
+  const corner = () => screen.getByTestId('content-box-expand', { includeHiddenElements: true });
+  fireEvent.press(corner());
   expect(screen.getByText('Thanks')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('content-box-expand'));
+  fireEvent.press(corner());
   expect(screen.queryByText('Thanks')).toBeNull();
   expect(onDetailsShown).not.toHaveBeenCalled();
+});
+
+test('screen readers find the row as one control that tells whether it is open', () => {
+  renderRow({ message: 'Thanks' });
+
+  expect(screen.getAllByRole('button')).toEqual([row()]);
+  expect(row()).not.toBeExpanded();
+  fireEvent.press(row());
+  expect(row()).toBeExpanded();
 });

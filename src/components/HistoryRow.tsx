@@ -62,15 +62,16 @@ export const HistoryRow = memo(function HistoryRow({
   const toggle = () => setShowDetails((shown) => !shown);
 
   return (
+    // Named by what it shows (title, sub-line, amount), as a screen reader reads the row.
     <Touchable
-      accessibilityLabel={title}
       accessibilityState={{ expanded: showDetails }}
+      aria-expanded={showDetails}
       onPress={() => {
         toggle();
         onDetailsShown?.();
       }}
     >
-      <ContentBox isExpandable toggle={toggle}>
+      <ContentBox isExpandable announceExpand={false} toggle={toggle}>
         <View style={styles.row}>
           <View
             style={[
@@ -101,6 +102,7 @@ export const HistoryRow = memo(function HistoryRow({
             </Text>
             {detailsText !== undefined ? (
               <Text
+                testID="history-row-subline"
                 style={[
                   AppStyles.contentBoxMediaSubtitle,
                   AppStyles.transactionDetailSubText,

@@ -50,6 +50,7 @@ export const EnglishTexts = {
   TERMS: 'Terms',
   DETAILS: 'Details',
   LOADING: 'Loading',
+  PHOTO: 'Photo',
   ADD_DETAILS: 'Add details',
   CHOOSE_CURRENCY: 'Choose currency',
   SUBJECT: 'Subject',

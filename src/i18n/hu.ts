@@ -51,6 +51,7 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
   TERMS: 'Feltételek',
   DETAILS: 'Részletek',
   LOADING: 'Betöltés',
+  PHOTO: 'Fénykép',
   ADD_DETAILS: 'Részletek hozzáadása ',
   CHOOSE_CURRENCY: 'Válassz pénznemet',
   SUBJECT: 'Tárgy',

@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** The part of IcoMoon selection data that maps glyph names to code points. */
 export interface IcoMoonSelection {
@@ -13,6 +13,12 @@ export interface IconGlyphProps {
 }
 
 export type GlyphMap = ReadonlyMap<string, number>;
+
+/**
+ * A glyph is a private character that means nothing read aloud; in the browser it would also
+ * start the name of a control named by its content. Phones skip it already (`accessible`).
+ */
+const HIDDEN_ON_WEB = Platform.OS === 'web' ? { 'aria-hidden': true } : null;
 
 export function glyphMapOf(selection: IcoMoonSelection): GlyphMap {
   return new Map(selection.icons.map(({ properties }) => [properties.name, properties.code]));
@@ -34,6 +40,7 @@ export function createIconSetFromIcoMoon(selection: IcoMoonSelection, fontFamily
     return (
       <Text
         accessible={false}
+        {...HIDDEN_ON_WEB}
         selectable={false}
         style={[
           { fontSize: size, color },

@@ -10,6 +10,8 @@ export type ImagePreviewModalProps = {
   modalVisible: boolean;
   image: string | null;
   backButtonPressed: () => void;
+  /** What the dialog and its picture are called for screen readers. */
+  label: string;
   /** Controls under the picture. */
   children?: ReactNode;
 };
@@ -19,6 +21,7 @@ export function ImagePreviewModal({
   modalVisible,
   image,
   backButtonPressed,
+  label,
   children,
 }: ImagePreviewModalProps) {
   return (
@@ -26,12 +29,18 @@ export function ImagePreviewModal({
       animationType="slide"
       transparent
       visible={modalVisible}
+      aria-label={label}
       onRequestClose={backButtonPressed}
     >
       <View style={styles.centeredView}>
         <View style={styles.modalView}>
           {image ? (
-            <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+            <Image
+              accessibilityLabel={label}
+              source={{ uri: image }}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           ) : null}
           {children}
         </View>

@@ -14,7 +14,12 @@ import { Icon } from '../../theme/Icon';
 import { LayoutMetrics } from '../../theme/LayoutMetrics';
 import { Theme } from '../../theme/Theme';
 import { type FaqEntry, toFaqEntries } from './faqEntry';
-import { FaqRow, HELP_BUTTON_FONT_SIZE, HelpContentBox } from './helpComponents';
+import {
+  FAINT_TEXT_OPACITY,
+  FaqRow,
+  HELP_BUTTON_FONT_SIZE,
+  HelpContentBox,
+} from './helpComponents';
 import { failurePopUp } from './helpDeskPopUps';
 import { descriptionPreview, ticketDate } from './ticketTexts';
 
@@ -30,8 +35,9 @@ const BAND_HEIGHT = LayoutMetrics.calculateUIElementValue(
 );
 
 function TicketRow({ ticket, onPress }: { ticket: Ticket; onPress: () => void }) {
+  // Named by what it shows (subject, date and preview), as a screen reader reads the row.
   return (
-    <Touchable accessibilityLabel={ticket.subject} style={styles.ticketRow} onPress={onPress}>
+    <Touchable style={styles.ticketRow} onPress={onPress}>
       <View style={styles.ticketTexts}>
         <View style={styles.ticketTop}>
           <Text style={styles.subject} numberOfLines={1}>
@@ -210,7 +216,12 @@ const styles = StyleSheet.create({
     fontSize: Theme.FONT_SIZE_PRE_MEDIUM,
     color: Theme.PRIMARY_COLOR,
   },
-  faint: { fontSize: Theme.FONT_SIZE_SMALL, color: Theme.INFORMATION_TEXT_COLOR, marginLeft: 8 },
+  faint: {
+    fontSize: Theme.FONT_SIZE_SMALL,
+    color: Theme.PRIMARY_COLOR,
+    opacity: FAINT_TEXT_OPACITY,
+    marginLeft: 8,
+  },
   preview: {
     fontFamily: Theme.FONT_FAMILY_PRIMARY,
     fontSize: Theme.FONT_SIZE_SMALL,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { FAKE_IMAGE, resetFakeCamera, setFakeImageOutcome } from '@test/fakes/camera';
 import { type HttpFake, installHttpFake, json, networkError } from '@test/fakes/http';
@@ -207,6 +208,20 @@ describe('conversation', () => {
     expect(screen.getByText('Dóra')).toBeTruthy();
     expect(screen.getByText(t('HELP_CENTER'))).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Attach photo \d$/ })).toHaveLength(2);
+  });
+
+  test('an attachment opens large in a dialog that, like its picture, screen readers call a photo', async () => {
+    await openShow();
+    expect(screen.queryByLabelText(t('PHOTO'))).toBeNull();
+    await press('Attach photo 2');
+
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    expect(dialog?.props['aria-label']).toBe(t('PHOTO'));
+    expect(screen.getAllByLabelText(t('PHOTO')).map((named) => named.props.source)).toContainEqual({
+      uri: 'https://desk.example.com/b.png',
+    });
+    await press(t('TICKET_SHOW_SCREEN_IMAGE_EXTEND_CLOSE_BUTTON'));
+    expect(screen.queryByLabelText(t('PHOTO'))).toBeNull();
   });
 
   test('someone else’s ticket opens nothing', async () => {

@@ -24,6 +24,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { Ticket, UserProfile } from '../../store/models';
 import { Icon } from '../../theme/Icon';
 import { Theme } from '../../theme/Theme';
+import { FAINT_TEXT_OPACITY } from './helpComponents';
 import { failurePopUp } from './helpDeskPopUps';
 import { ImagePreviewModal } from './ImagePreviewModal';
 import { KeyboardSpacer } from './KeyboardSpacer';
@@ -227,6 +228,7 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
       <ImagePreviewModal
         modalVisible={extendedImage !== null}
         image={extendedImage}
+        label={t('PHOTO')}
         backButtonPressed={() => setExtendedImage(null)}
       >
         <Touchable
@@ -239,6 +241,7 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
       <ImagePreviewModal
         modalVisible={uploadImageModal}
         image={image}
+        label={t('TICKET_SHOW_SCREEN_ATTACH_MODAL_TITLE')}
         backButtonPressed={() => setUploadImageModal(false)}
       >
         <View style={styles.previewButtons}>
@@ -327,7 +330,7 @@ const styles = StyleSheet.create({
   theirCorner: { borderTopLeftRadius: 0 },
   bubbleTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   name: { fontFamily: Theme.FONT_FAMILY_PRIMARY_BOLD, fontSize: Theme.FONT_SIZE_SMALL },
-  time: { fontSize: Theme.FONT_SIZE_REALLY_SMALL, opacity: 0.6 },
+  time: { fontSize: Theme.FONT_SIZE_REALLY_SMALL, opacity: FAINT_TEXT_OPACITY },
   body: { fontFamily: Theme.FONT_FAMILY_PRIMARY, fontSize: Theme.FONT_SIZE_PRE_MEDIUM },
   attachment: { width: 140, height: 140, borderRadius: 15, marginBottom: 6 },
   form: {

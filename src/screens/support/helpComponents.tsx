@@ -14,6 +14,12 @@ import type { FaqEntry } from './faqEntry';
 
 // Decided once at start, like the window.
 const SMALL = LayoutMetrics.isSmallDisplay();
+/**
+ * The opacity of the faint dates of the help desk: the lightest at which they still read at AA
+ * contrast, in the text colour on the light boxes and in white on the dark ones.
+ */
+export const FAINT_TEXT_OPACITY = 0.85;
+
 export const HELP_BUTTON_FONT_SIZE = SMALL ? Theme.FONT_SIZE_SMALL : Theme.FONT_SIZE_PRE_MEDIUM;
 const ROW_FONT_SIZE = SMALL ? Theme.FONT_SIZE_LESS_MEDIUM : Theme.FONT_SIZE_PRE_MEDIUM;
 
