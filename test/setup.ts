@@ -20,13 +20,43 @@ jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('../src/platform/backButton', () => require('./fakes/backButton'));
 jest.mock('react-native-webview', () => ({ WebView: () => null })); // a native view: tests load no page
 
+// The preset runs animation frames, and the ends of native-driven animations, on timers outside
+// act, so the stack's card transitions and other animations would update the tree unannounced.
+// They run inside act, as React expects of the work between two renders; while a test waits
+// for the screen (act's environment off), they run as they come.
+const { act: platformAct } = require('@testing-library/react-native');
+const inAct = (work: () => void) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    platformAct(work);
+  } else {
+    work();
+  }
+};
+const scheduleFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  scheduleFrame((time: number) => inAct(() => callback(time)));
+type AnimationEnd = (result: { finished: boolean }) => void;
+const { NativeAnimatedModule } =
+  require('react-native/Libraries/BatchedBridge/NativeModules').default;
+NativeAnimatedModule.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: unknown, onEnd: AnimationEnd) => {
+    setTimeout(() => inAct(() => onEnd({ finished: true })), 16);
+  },
+);
+
 // Screens wait for the fakes' replies; on a machine busy with other builds a second is too tight.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
-// The stack navigator still touches InteractionManager, and React Native warns of that once in
-// every test file; the warning is the library's, not this app's.
+// Warnings of the libraries, not of this app: the stack navigator still touches
+// InteractionManager, which React Native reports once in every test file; and the route tree
+// keeps the tab navigator's own tab under the navigator's name, which React Navigation reports
+// whenever the tree mounts (bare-name navigation resolves it through the route table).
+const LIBRARY_WARNINGS = [
+  'InteractionManager has been deprecated',
+  'Found screens with the same name nested inside one another',
+];
 const libraryWarn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  if (LIBRARY_WARNINGS.some((warning) => String(args[0]).startsWith(warning))) return;
   libraryWarn(...args);
 };
