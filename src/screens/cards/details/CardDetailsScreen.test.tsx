@@ -145,9 +145,8 @@ describe('the details of the selected card', () => {
     const off = makeCard({ CardId: 'c1', State: 0 });
     http.on('GET', '/api/v1/cards/c1', json(200, off));
     const view = showDetails([off]);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Limits & Upgrade' })),
-    );
+    const limits = await screen.findByRole('button', { name: 'Limits & Upgrade' });
+    await act(async () => fireEvent.press(limits));
     expect(lastPopUp()?.subtitle).toBe('Please activate your card');
     expect(view.currentRoute()).toBe('Details');
   });
@@ -160,9 +159,8 @@ describe('deleting a card', () => {
     );
     const view = showDetails([first, second]);
     await settled();
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete card from account' })),
-    );
+    const remove = await screen.findByRole('button', { name: 'Delete card from account' });
+    await act(async () => fireEvent.press(remove));
     expect(lastPopUp()?.title).toBe('Are you sure you want to delete this card?');
     return view;
   }

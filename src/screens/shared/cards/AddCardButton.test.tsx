@@ -37,8 +37,11 @@ function showTile(list: Card[]) {
   return store;
 }
 
-const pressTile = async () =>
-  act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Add Card' })));
+// Found before the press: a search inside act would run outside act's environment.
+async function pressTile() {
+  const tile = await screen.findByRole('button', { name: 'Add Card' });
+  await act(async () => fireEvent.press(tile));
+}
 
 test.each([
   ['four own cards', [...own(2), ...own(2, 'PlasticCard')]],

@@ -48,7 +48,8 @@ test('tapping a face, also inside a tile, opens the details of that card', async
   const card = makeCard({ CardId: 'tapped' });
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   renderScreen({ Home: () => <MiniCardTile item={card} /> });
-  await act(async () => fireEvent.press(await screen.findByRole('button')));
+  const tile = await screen.findByRole('button');
+  await act(async () => fireEvent.press(tile));
   expect(navigate).toHaveBeenCalledWith('Details', { card });
   navigate.mockRestore();
 });
