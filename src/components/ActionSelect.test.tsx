@@ -46,6 +46,13 @@ test('a press on the circle of a disabled option shows the notice, its caption d
   expect(onSelect).not.toHaveBeenCalled();
 });
 
+test('screen readers hear the title as a heading and the active option as the chosen one', () => {
+  renderWithProviders(<ActionSelect title="Method" actions={options()} />);
+
+  expect(screen.getByRole('header', { name: 'Method' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { selected: true })).toEqual([circle('Send')]);
+});
+
 test.each([
   ['Zarvo Wallet', UNDER_DEVELOPMENT],
   ['Mervane Wallet', UNDER_DEVELOPMENT],

@@ -125,7 +125,9 @@ export function ActionSelect<T extends ActionOption>({
     <ContentBox>
       <PopUpTrigger ref={trigger} />
       <View style={AppStyles.contentBoxHeader}>
-        <Text style={AppStyles.contentBoxHeaderTitle}>{title}</Text>
+        <Text accessibilityRole="header" style={AppStyles.contentBoxHeaderTitle}>
+          {title}
+        </Text>
       </View>
       {showButtons ? (
         <View

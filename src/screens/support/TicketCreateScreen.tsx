@@ -114,7 +114,9 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
     >
       <ContentBox>
         <View style={AppStyles.contentBoxHeader}>
-          <Text style={AppStyles.contentBoxHeaderTitle}>{t('ADD_DETAILS')}</Text>
+          <Text accessibilityRole="header" style={AppStyles.contentBoxHeaderTitle}>
+            {t('ADD_DETAILS')}
+          </Text>
         </View>
         <View style={styles.fields}>
           <Text style={styles.label}>{t('SUBJECT')}</Text>
@@ -136,7 +138,9 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
       </ContentBox>
       <ContentBox>
         <View style={AppStyles.contentBoxHeader}>
-          <Text style={AppStyles.contentBoxHeaderTitle}>{t('ATTACH_PHOTO')}</Text>
+          <Text accessibilityRole="header" style={AppStyles.contentBoxHeaderTitle}>
+            {t('ATTACH_PHOTO')}
+          </Text>
         </View>
         <View style={styles.photo}>
           {image ? (
