@@ -74,6 +74,21 @@ test.describe('the texts of the browser language are there from the first screen
   });
 });
 
+test('a switch of the browser to Hungarian while the app runs shows on the next screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(button(page, 'Log in')).toBeVisible();
+  const texts = page.waitForResponse(/\/_expo\/static\/js\/web\/hu-[0-9a-f]+\.js$/);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['hu-HU'] });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await texts;
+  await press(button(page, 'Registration'));
+  await expect(field(page, 'Jelszó')).toBeVisible();
+});
+
 test.describe('a screen whose code cannot be fetched', () => {
   const SCREENS_FILE = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
   test.use({ failingFiles: [SCREENS_FILE] });

@@ -1,5 +1,5 @@
 import { EnglishTexts } from './en';
-import type { TextTable } from './translator';
+import { getLanguage, type TextTable } from './translator';
 
 // The browser fetches each script it runs: English, the fallback, comes with the start-up code,
 // and the Hungarian table is a file of its own, fetched only where Hungarian is in force.
@@ -36,4 +36,14 @@ export function loadTextTable(language: string): Promise<void> {
     loading.set(language, pending);
   }
   return pending;
+}
+
+// A language the browser switches to while the app runs gets its table for the texts drawn from
+// then on, as on a phone, where every table is at hand.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('languagechange', () => {
+    loadTextTable(getLanguage()).catch((error: unknown) =>
+      console.warn('Could not load the texts of the new language', error),
+    );
+  });
 }
