@@ -35,14 +35,28 @@ describe('ContentBox', () => {
   });
 
   test.each([
-    [true, ['Details']],
-    [false, []],
-  ])('expandable %p: the corner button a screen reader finds by name', (isExpandable, names) => {
-    render(<ContentBox isExpandable={isExpandable} toggle={jest.fn()} />);
-    expect(
-      screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
-    ).toEqual(names);
-  });
+    [true, true, ['Details'], 1],
+    [false, true, [], 0],
+    // Inside a control that opens the box too: the picture shows, the button stays silent.
+    [true, false, [], 1],
+  ])(
+    'expandable %p, announced %p: the corner buttons a screen reader finds by name',
+    (isExpandable, announceExpand, names, pictures) => {
+      render(
+        <ContentBox
+          isExpandable={isExpandable}
+          announceExpand={announceExpand}
+          toggle={jest.fn()}
+        />,
+      );
+      expect(
+        screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual(names);
+      expect(screen.UNSAFE_queryAllByType(Image, { includeHiddenElements: true })).toHaveLength(
+        pictures,
+      );
+    },
+  );
 });
 
 describe('Checkbox', () => {
