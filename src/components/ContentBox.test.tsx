@@ -52,9 +52,7 @@ describe('ContentBox', () => {
       expect(
         screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
       ).toEqual(names);
-      expect(screen.UNSAFE_queryAllByType(Image, { includeHiddenElements: true })).toHaveLength(
-        pictures,
-      );
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
     },
   );
 });
