@@ -120,8 +120,11 @@ describe('the home screen', () => {
     await openHome(CARDS, { a: 12345 });
     await waitFor(() => expect(balanceLine()).toHaveTextContent(numberFormat(12345, 'HUF')));
     given.http.on('GET', '/api/v1/cards/c', json(500, { Description: 'down' }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await swipeTo(SLIDE.c);
     await waitFor(() => expect(balanceLine()).toHaveTextContent(numberFormat(3000, 'HUF')));
+    expect(warn).toHaveBeenCalledWith('Balance refresh failed: server');
+    warn.mockRestore();
   });
 
   test('a balance reply for a card no longer selected is dropped', async () => {
