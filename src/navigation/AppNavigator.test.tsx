@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setFakeApplicationName } from '../../test/fakes/appName';
 import { renderApp, renderWithProviders } from '../../test/render';
@@ -23,9 +24,20 @@ import { SCREENS } from './screens';
 const soon = (route: string) => `${route} — coming soon`;
 const current = () => getCurrentRoute()?.name;
 
-async function go<R extends RouteName>(route: R, params?: RouteParamList[R]) {
-  await act(async () => navigate(route, params));
+// A navigation lets the tab bar's transition, and the clean-up the bar times after it, run
+// their course inside act.
+const TRANSITION_MS = 100;
+
+async function inTransition(work: () => void) {
+  await act(async () => {
+    work();
+    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
+  });
 }
+
+const go = <R extends RouteName>(route: R, params?: RouteParamList[R]) =>
+  inTransition(() => navigate(route, params));
+const press = (element: ReactTestInstance) => inTransition(() => fireEvent.press(element));
 
 const tabButtons = () => screen.queryAllByTestId(/^tab-[A-Z]/).map((tab) => tab.props.testID);
 
@@ -76,7 +88,7 @@ describe('tabs of the Zarvo brand', () => {
     await go('Money');
     await go(from);
     expect(current()).toBe(from);
-    await act(async () => fireEvent.press(screen.getByTestId('tab-TabNavigator')));
+    await press(screen.getByTestId('tab-TabNavigator'));
     expect(current()).toBe('Money');
   });
 
@@ -135,7 +147,7 @@ describe('card back', () => {
     await go('Money');
     await go('Limits');
     await go('AddExistingCardScreen', params);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(current()).toBe(expected);
   });
 });
@@ -149,8 +161,8 @@ describe('registration headers', () => {
   ])('%s has the exit button that asks "%s"', async (route, question) => {
     await renderApp();
     await go(route);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: question })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    await press(screen.getByRole('button', { name: question }));
+    await press(screen.getByRole('button', { name: 'Ok' }));
     expect(current()).toBe('DoneScreen');
     expect(getCurrentRoute()?.params).toMatchObject({ isSuccess: true });
   });
@@ -160,7 +172,7 @@ describe('registration headers', () => {
     await go('PersonalInformationScreen');
     await go('CheckEmailScreen');
     await go('HomeAddressScreen');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(current()).toBe('PersonalInformationScreen');
   });
 });
@@ -174,7 +186,7 @@ describe('KYC switch headers', () => {
     const quit = jest.fn();
     const route = getCurrentRoute();
     setRouteValue(route!.key, 'showPopUp', quit);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(quit).toHaveBeenCalledTimes(1);
     expect(current()).toBe('KYCDemoSlider');
   });
@@ -183,7 +195,7 @@ describe('KYC switch headers', () => {
     await renderApp();
     await go('Money');
     await go('KYCPhotoTakerScreen');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(current()).toBe('KYCPhotoTakerScreen');
   });
 
@@ -248,7 +260,7 @@ describe('navigate by bare name', () => {
       navigator.routes.filter((route) => route.screen && route.name !== 'SignOut').slice(-1),
     );
     for (const route of screenRoutes) {
-      await act(async () =>
+      await inTransition(() =>
         getNavigationObject()!.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }),
       );
       await go(route.name);
@@ -263,7 +275,7 @@ describe('navigate by bare name', () => {
       navigator.routes.filter((route) => route.navigator && route.name !== 'Protected'),
     );
     for (const route of navigatorRoutes) {
-      await act(async () =>
+      await inTransition(() =>
         getNavigationObject()!.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }),
       );
       await go(route.name);
