@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import {
   button,
   demoUser,
@@ -31,12 +32,14 @@ test('a user who cannot sign in has the recovery link mailed and returns to the 
   // The sign-in layout keeps an unseen copy of its footer; the shown one comes last.
   await press(button(page, 'Unable to log in?').last());
   await expect(page.getByText('Unable to Log in?', { exact: true })).toBeVisible();
+  await auditScreen(page, 'the password recovery screen');
 
   const address = field(page, 'Email');
   await enter(address, 'anna@');
   await address.blur();
   await expect(page.getByText('Should match email format')).toBeVisible();
   await expect(button(page, 'Restore password').last()).toBeDisabled();
+  await auditScreen(page, 'the password recovery screen with a wrong address');
 
   await enter(address, email);
   await address.blur();
@@ -44,6 +47,7 @@ test('a user who cannot sign in has the recovery link mailed and returns to the 
   await expect(page.getByText('Email sent')).toBeVisible();
   await expect(page.getByText('We have sent you the link for password recovery.')).toBeVisible();
   expect((await messagesTo(email)).map((message) => message.kind)).toEqual(['password-recovery']);
+  await auditScreen(page, 'the pop-up of a mailed recovery link');
 
   await press(button(page, 'Ok'));
   await expect(page.getByText('Email sent')).toHaveCount(0);
@@ -63,18 +67,22 @@ test('a signed-in user changes the password and then signs in with the new one o
 
   // Until the menu lands, its password-change entry is stood in for.
   await openFrom(page, 'PersonalInformationScreen', CHANGE_PASSWORD_PATH);
+  await expect(field(page, 'Old password')).toBeVisible();
+  await auditScreen(page, 'the password change screen');
   await enter(field(page, 'Old password'), 'Wrong-pass-1');
   await enter(field(page, 'New password'), newPassword);
   await enter(field(page, 'New password again'), newPassword);
   await field(page, 'New password again').blur();
   await press(button(page, 'Change Password'));
   await expect(page.getByText('Incorrect password.')).toBeVisible();
+  await auditScreen(page, 'the pop-up of a wrong old password');
   await press(button(page, 'Ok'));
 
   await enter(field(page, 'Old password'), password);
   await field(page, 'Old password').blur();
   await press(button(page, 'Change Password'));
   await expect(page.getByText('Your password is changed')).toBeVisible();
+  await auditScreen(page, 'the pop-up of a changed password');
   await press(button(page, 'Ok'));
   await expect(field(page, 'New password')).toHaveValue('');
 

@@ -20,6 +20,8 @@ export const heading = (page: Page, name: string): Locator =>
   page.getByRole('heading', { name, exact: true });
 export const checkbox = (page: Page, name: string): Locator =>
   page.getByRole('checkbox', { name, exact: true });
+export const combobox = (page: Page, name: string): Locator =>
+  page.getByRole('combobox', { name, exact: true });
 export const text = (page: Page, value: string): Locator => page.getByText(value, { exact: true });
 
 /** Paths of the app's calls as the sandbox sees them, for `failNextCall`. */

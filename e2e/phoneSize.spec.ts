@@ -4,6 +4,7 @@ import path from 'node:path';
 import {
   button,
   checkbox,
+  combobox,
   demoUser,
   enter,
   field,
@@ -82,7 +83,7 @@ async function fillPersonalInformation(page: Page): Promise<void> {
 
 async function fillHomeAddress(page: Page): Promise<void> {
   await expect(heading(page, 'Home address')).toBeVisible();
-  await press(button(page, 'Country'));
+  await press(combobox(page, 'Country'));
   await press(button(page, 'Hungary'));
   await enter(field(page, 'City'), 'Budapest');
   await enter(field(page, 'Postalcode'), '1052');

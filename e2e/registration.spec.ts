@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import {
   button,
+  combobox,
   confirmationLink,
   demoUser,
   enter,
@@ -19,6 +21,8 @@ import {
 import { expect, test } from './journey';
 
 test.beforeEach(async () => {
+  // Each journey walks the wizard with an audit of every screen on the way.
+  test.slow();
   await resetSandbox();
 });
 
@@ -30,18 +34,22 @@ const homeScreen = (page: Page) =>
 
 async function confirmPhoneNumber(page: Page): Promise<void> {
   await expect(heading(page, 'Phone number verification')).toBeVisible();
+  await auditScreen(page, 'the phone number step');
   await enter(field(page, 'Phone number'), '301234567');
   await press(button(page, 'Send verification code'));
   await expect(heading(page, 'Enter 6-digit code')).toBeVisible();
+  await auditScreen(page, 'the phone code step');
   await enter(field(page, 'Enter 6-digit code'), await lastSmsCode(NUMBER));
   await press(button(page, 'Phone number verification'));
   await expect(page.getByText('Your phone number verified successfully')).toBeVisible();
+  await auditScreen(page, 'the pop-up of a confirmed number');
   await press(button(page, 'Ok'));
 }
 
 async function fillPersonalInformation(page: Page): Promise<void> {
   await expect(heading(page, 'Personal information')).toBeVisible();
   await expect(button(page, 'Continue')).toBeDisabled();
+  await auditScreen(page, 'the empty personal information step');
   await enter(field(page, 'First name'), 'Bence');
   await enter(field(page, 'Last name'), 'Szabó');
   await press(button(page, 'Date of birth'));
@@ -50,6 +58,7 @@ async function fillPersonalInformation(page: Page): Promise<void> {
   const day = page.getByPlaceholder('DD/MM/YYYY');
   await expect(day).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
   await expect(button(page, 'Ok').last()).toBeEnabled();
+  await auditScreen(page, 'the date of birth pop-up');
   await enter(day, '14/03/1988');
   await press(button(page, 'Ok').last());
   await expect(field(page, 'Date of birth')).toHaveValue('14/03/1988');
@@ -58,11 +67,15 @@ async function fillPersonalInformation(page: Page): Promise<void> {
 
 async function fillHomeAddress(page: Page): Promise<void> {
   await expect(heading(page, 'Home address')).toBeVisible();
-  await press(button(page, 'Country'));
+  await auditScreen(page, 'the empty home address step');
+  await press(combobox(page, 'Country'));
+  await expect(button(page, 'Hungary')).toBeVisible();
+  await auditScreen(page, 'the country list');
   await press(button(page, 'Hungary'));
   await enter(field(page, 'City'), 'Budapest');
   await enter(field(page, 'Postalcode'), '1052');
   await enter(field(page, 'Address'), 'Váci utca 1');
+  await auditScreen(page, 'the filled home address step');
   await press(button(page, 'Continue'));
 }
 
@@ -74,6 +87,7 @@ async function passWizardToCardStep(page: Page): Promise<void> {
   await expect(heading(page, 'Order card')).toBeVisible();
   await expect(button(page, 'Order virtual card')).toBeVisible();
   await expect(button(page, 'Order plastic card')).toBeVisible();
+  await auditScreen(page, 'the card step');
 }
 
 /** A new demo user signs in and goes through the wizard to the card step. */
@@ -87,14 +101,17 @@ async function newUserToCardStep(page: Page): Promise<void> {
 async function openCardAdding(page: Page): Promise<void> {
   await press(button(page, 'Add existing card'));
   await expect(heading(page, 'Add existing card')).toBeVisible();
+  await auditScreen(page, 'the card adding screen');
 }
 
 /** From the done screen of the card step through the demo slides to the home screen. */
 async function finishFromDone(page: Page): Promise<void> {
   await expect(heading(page, 'Everything is ready')).toBeVisible();
+  await auditScreen(page, 'the done screen');
   await press(button(page, "Let's go"));
 
   await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
+  await auditScreen(page, 'the first demo slide');
   await pageThroughSlides(page);
   // The slides load the card list before they hand over to the home screen.
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
@@ -165,11 +182,16 @@ test('a new user adds a card held already, proves owning it and finishes the wiz
   await press(button(page, 'Add card'));
 
   await expect(heading(page, 'Enter card CVC code')).toBeVisible();
+  await auditScreen(page, 'the card ownership screen');
   await enter(field(page, 'Enter card CVC code'), spare.cvc);
   await press(button(page, 'Verify card ownership'));
 
   // The card has no due diligence yet: the identity check follows, which the user leaves.
+  await expect(button(page, 'KYC process will be terminated')).toBeVisible();
+  await auditScreen(page, 'the identity check of the added card');
   await press(button(page, 'KYC process will be terminated'));
+  await expect(button(page, 'Ok')).toBeVisible();
+  await auditScreen(page, 'the pop-up of leaving the identity check');
   await press(button(page, 'Ok'));
   await expect(page.getByText('Your card has lower limits without KYC.')).toBeVisible();
   await finishFromDone(page);
@@ -186,6 +208,7 @@ test('a card number the server does not know is refused with its message; the nu
   await press(button(page, 'Add card'));
   await expect(page.getByText('Failed to add card')).toBeVisible();
   await expect(page.getByText('No card was found with this number.')).toBeVisible();
+  await auditScreen(page, 'the pop-up of an unknown card number');
   await press(button(page, 'Ok'));
   await expect(number).toHaveValue('5100 0000 0000 0099');
   await expect(button(page, 'Add card')).toBeEnabled();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { API, dropNextCall, failNextCall, resetSandbox } from './helpers';
 import { expect, test } from './journey';
 import { SANDBOX_URL } from './servers';
@@ -14,6 +15,9 @@ test('the app opens and renders', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#root')).toHaveText(/\S/);
   expect(errors).toEqual([]);
+  // The page names the language the app speaks, for screen readers to pick their voice.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await auditScreen(page, 'the first screen');
 });
 
 test.describe('the sandbox, as the web build reaches it', () => {

@@ -25,6 +25,7 @@ test('the page covers the start with its loading screen and fetches each font on
 
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('#app-splash')).toBeVisible();
+  await auditScreen(page, 'the loading screen');
   releaseScript();
 
   await expect(button(page, 'Log in')).toBeVisible();

@@ -15,6 +15,7 @@ import { getCurrentRoute, navigate } from '../navigation/NavigationService';
 import { subscribeToAppState, type AppStateStatus } from '../platform/appState';
 import { loadFonts } from '../platform/fontLoader';
 import { getInitialUrl, subscribeToUrls } from '../platform/linking';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { addPushListener, initPushClient } from '../platform/push';
 import type { PushDevice, PushNotification, PushOpenResult } from '../platform/pushTypes';
 import { hideSplashScreen, keepSplashScreen } from '../platform/splashScreen';
@@ -202,6 +203,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
   }, []);
 
   useEffect(() => startShellListeners(store, popUp), [store]);
+  useEffect(() => setPageLanguage(getLanguage()), []);
 
   // Once the tree below has rendered with fonts and stored state, so no blank frame shows.
   useEffect(() => {

@@ -117,6 +117,8 @@ export function Carousel<T>({
     <ScrollView
       ref={scrollView}
       testID={testID}
+      // A tab stop of its own, so that a keyboard can scroll slides that hold nothing to focus.
+      focusable
       horizontal
       style={[{ width: sliderWidth }, style]}
       contentContainerStyle={{ paddingHorizontal: fullWidth ? 0 : (sliderWidth - itemWidth) / 2 }}

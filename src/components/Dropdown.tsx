@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useId, useImperativeHandle, useState, type Ref } from 'react';
 import {
   FlatList,
   Modal,
@@ -48,6 +48,7 @@ export function Dropdown<V>({
 }: DropdownProps<V>) {
   const [value, setValue] = useState(initialValue);
   const [open, setOpen] = useState(false);
+  const listId = useId();
   useImperativeHandle(ref, () => ({ getValue: () => value }));
 
   const chosen = items.find((item) => item.value === value);
@@ -59,10 +60,16 @@ export function Dropdown<V>({
 
   return (
     <>
+      {/* A combobox, not a button: its name is the field's label while it shows the choice. */}
       <Touchable
+        accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen?.label ?? placeholder }}
         accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
+        // React Native's types leave out the list it opens; the browser build passes it on.
+        {...{ 'aria-controls': open ? listId : undefined }}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}
@@ -79,7 +86,7 @@ export function Dropdown<V>({
           style={styles.backdrop}
           onPress={() => setOpen(false)}
         >
-          <View style={styles.list}>
+          <View nativeID={listId} style={styles.list}>
             <Text style={styles.heading}>{label}</Text>
             <FlatList
               data={items}

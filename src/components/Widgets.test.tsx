@@ -27,7 +27,7 @@ describe('Dropdown', () => {
     expect(dropdown.current?.getValue()).toBeUndefined();
     expect(screen.getByText('Choose')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Currency' }));
     fireEvent.press(screen.getByRole('button', { name: 'Euro' }));
 
     expect(onValueChange).toHaveBeenCalledWith('EUR', 1);
@@ -36,9 +36,22 @@ describe('Dropdown', () => {
     expect(screen.getByText('Euro')).toBeOnTheScreen();
   });
 
+  test('the field is a combobox named by its label that tells whether its list is open', () => {
+    render(<Dropdown label="Currency" items={currencies} value="HUF" />);
+    const field = () => screen.getByRole('combobox', { name: 'Currency' });
+    expect(field()).toHaveAccessibilityValue({ text: 'Forint' });
+    expect(field()).not.toBeExpanded();
+
+    fireEvent.press(field());
+    expect(field()).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: 'Euro' }));
+    expect(field()).not.toBeExpanded();
+    expect(field()).toHaveAccessibilityValue({ text: 'Euro' });
+  });
+
   test('a disabled dropdown does not open', () => {
     render(<Dropdown label="Currency" items={currencies} value="HUF" disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Currency' }));
     expect(screen.queryByRole('button', { name: 'Euro' })).toBeNull();
     expect(screen.getByText('Forint')).toBeOnTheScreen();
   });

@@ -44,6 +44,20 @@ test('the registration variant has no heading of its own', async () => {
   expect(screen.queryByRole('header')).toBeNull();
 });
 
+test('each way is named by its title and described by the line beneath it', async () => {
+  await renderChooser(true);
+  await screen.findByRole('button', { name: 'Order virtual card' });
+  expect(
+    screen
+      .getAllByRole('button')
+      .map(({ props }) => [props.accessibilityLabel, props.accessibilityHint]),
+  ).toEqual([
+    ['Order virtual card', 'Ready to use in minutes for online and mobile payments'],
+    ['Order plastic card', 'Delivered to your address, for payments in shops and cash withdrawals'],
+    ['Add existing card', expect.stringMatching(/\S/)],
+  ]);
+});
+
 test.each([
   [false, false, 'Order virtual card', 'OrderCard', { cardType: 'virtual' }],
   [false, false, 'Order plastic card', 'OrderCard', { cardType: 'plastic' }],

@@ -1,7 +1,8 @@
+import { useId, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isZarvoApp } from '../../app/brand';
-import { Touchable } from '../../components/Touchable';
+import { PRESSED_OPACITY, Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { AppStyles } from '../../theme/AppStyles';
@@ -16,21 +17,39 @@ export type AddCardOptionProps = {
   buttonPressFunction: () => void;
 };
 
-/** One way of getting a card: a white tile, texts at the left, its picture at the right. */
+/**
+ * One way of getting a card: a white tile, texts at the left, its picture at the right. The
+ * button lies over the tile with the title as its name and the description as its hint, so that
+ * what a screen reader says is what the tile shows; the texts themselves are for the eye only.
+ */
 export function AddCardOption({
   image,
   title,
   description,
   buttonPressFunction,
 }: AddCardOptionProps) {
+  const descriptionId = useId();
+  const [pressed, setPressed] = useState(false);
   return (
-    <Touchable accessibilityLabel={title} onPress={buttonPressFunction} style={styles.tile}>
-      <View style={styles.texts}>
+    <View style={[styles.tile, pressed && { opacity: PRESSED_OPACITY }]}>
+      <View aria-hidden style={styles.texts}>
         <Text style={AppStyles.heyComponentTitleStyle}>{title}</Text>
-        <Text style={[AppStyles.heyComponentSubTitleStyle, styles.faint]}>{description}</Text>
+        <Text nativeID={descriptionId} style={[AppStyles.heyComponentSubTitleStyle, styles.faint]}>
+          {description}
+        </Text>
       </View>
       <Image source={image} style={styles.picture} />
-    </Touchable>
+      <Touchable
+        accessibilityLabel={title}
+        accessibilityHint={description}
+        // React Native's types leave it out; the browser build passes it on.
+        {...{ 'aria-describedby': descriptionId }}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={buttonPressFunction}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

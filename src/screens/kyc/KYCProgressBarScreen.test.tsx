@@ -68,15 +68,14 @@ test('while the upload runs: title, picture, the three texts and an empty bar; t
     screen.getByText('Depending on your network connection it might take a few minutes.'),
   ).toBeOnTheScreen();
   expect(screen.getByText('Please DO NOT leave this screen until it’s done.')).toBeOnTheScreen();
-  expect(screen.getByTestId('kyc-progress-bar').props.accessibilityValue).toMatchObject({ now: 0 });
+  const bar = () => screen.getByRole('progressbar', { name: 'Finishing KYC Progress' });
+  expect(bar()).toHaveAccessibilityValue({ now: 0 });
   expect(screen.queryByText(DONE)).toBeNull();
 
   await act(async () => release());
   expect(await screen.findByText(DONE)).toBeOnTheScreen();
   expect(screen.getByTestId('kyc-result-done')).toBeOnTheScreen();
-  expect(screen.getByTestId('kyc-progress-bar').props.accessibilityValue).toMatchObject({
-    now: 100,
-  });
+  expect(bar()).toHaveAccessibilityValue({ now: 100 });
   expect(http.last('PATCH', /finalize/)?.body).toBe('{"PEP":true,"TermsAndConditions":true}');
   expect(store.getState().kyc.identityImages).toEqual([]);
 });

@@ -81,7 +81,12 @@ export function KYCProgressBarScreen(props: AppScreenProps) {
           </Text>
         ))}
         <View style={styles.barArea}>
-          <ProgressBar progress={progress} width={WINDOW_WIDTH - 100} height={10} />
+          <ProgressBar
+            progress={progress}
+            label={t('KYC_PROGRESS_BAR_TITLE')}
+            width={WINDOW_WIDTH - 100}
+            height={10}
+          />
         </View>
       </View>
     </SafeAreaView>

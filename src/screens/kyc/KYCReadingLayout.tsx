@@ -58,6 +58,8 @@ export function KYCReadingLayout({
         <KYCBackPopUp {...screen} />
         <ScrollView
           testID="kyc-reading-text"
+          // A tab stop of its own: a keyboard must be able to scroll the text to its end.
+          focusable
           style={styles.text}
           scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
           onScroll={onScroll}

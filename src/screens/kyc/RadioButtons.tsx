@@ -32,6 +32,7 @@ export function RadioButtons({ options, selected, onPress }: RadioButtonsProps) 
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.row}
             onPress={() => onPress(option.value)}
           >

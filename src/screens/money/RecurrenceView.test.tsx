@@ -40,7 +40,7 @@ it('reports the start, the period and the count once the count is left', async (
   });
   expect(screen.getByText('2025-01-18')).toBeTruthy();
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Period' })));
+  await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Period' })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Monthly' })));
   expect(isValid).toHaveBeenLastCalledWith(true, expect.objectContaining({ period: 'monthly' }));
   expect(screen.getByText('2025-04-15')).toBeTruthy();
@@ -61,7 +61,7 @@ it('in Hungarian shows the monthly last date and reports the key', async () => {
   renderWithProviders(<RecurrenceView isEnabled isValid={isValid} />);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kezdő dátum' })));
   await act(async () => fakeDatePicker.pick(new Date(2025, 0, 15, 12, 0, 0)));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gyakoriság' })));
+  await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Gyakoriság' })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Havi' })));
   await typeCount('3', 'Ismétlések száma');
   expect(isValid).toHaveBeenLastCalledWith(true, expect.objectContaining({ period: 'monthly' }));

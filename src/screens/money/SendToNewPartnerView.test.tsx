@@ -72,7 +72,7 @@ it('lists the countries in Hungarian, ordered as if accents were plain letters',
   renderWithProviders(
     <SendToNewPartnerView selectedCard={{ BaseCurrency: 'HUF' }} onReceiverAdd={jest.fn()} />,
   );
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ország' })));
+  await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Ország' })));
   const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
   const index = (name: string) => names.indexOf(name);
   expect(index('Ausztria')).toBeGreaterThan(-1);

@@ -31,7 +31,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function fillAndContinue() {
-  fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
   fireEvent.press(screen.getByRole('button', { name: 'Croatia' }));
   type('City', 'Zagreb');
   type('Postalcode', '10000');

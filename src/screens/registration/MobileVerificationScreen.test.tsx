@@ -33,7 +33,7 @@ const leaveField = () => act(async () => fireEvent(numberField(), 'blur'));
 const pressSend = () => act(async () => fireEvent.press(sendButton()));
 
 async function chooseDialCode(code: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Country' })));
+  await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Country' })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: code })));
 }
 

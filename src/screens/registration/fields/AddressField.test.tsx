@@ -45,7 +45,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 // The list draws its first entries at once; these tests choose among them.
 const chooseCountry = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+  fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
   fireEvent.press(screen.getByRole('button', { name }));
 };
 const fillAddress = () => {
@@ -73,7 +73,7 @@ test('cleared, the fields become editable and keep the home address', () => {
   form.setBox(false);
   expect(field('City')).toHaveDisplayValue('Wien');
   expect(field('City')).not.toHaveProp('editable', false);
-  expect(screen.getByRole('button', { name: 'Country' })).toHaveAccessibilityValue({
+  expect(screen.getByRole('combobox', { name: 'Country' })).toHaveAccessibilityValue({
     text: 'Austria',
   });
   expect(form.enabled()).toBe(true);

@@ -69,7 +69,7 @@ describe('profile mode', () => {
     const onSave = renderProfile();
     expect(checkbox().props.accessibilityState.checked).toBe(true);
     expect(screen.queryByLabelText('Delivery City')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Country' }).props.accessibilityValue).toEqual({
+    expect(screen.getByRole('combobox', { name: 'Country' }).props.accessibilityValue).toEqual({
       text: 'Hungary',
     });
     await save();
@@ -116,7 +116,7 @@ describe('profile mode', () => {
 
   test('a chosen country is sent by its code', async () => {
     const onSave = renderProfile();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Country' })));
+    await act(async () => fireEvent.press(screen.getByRole('combobox', { name: 'Country' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Belgium' })));
     await save();
     expect(onSave.mock.calls[0][0].HomeAddress.CountryCode).toBe('BE');
