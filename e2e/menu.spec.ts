@@ -35,14 +35,17 @@ test('the menu leads to the profile, the partners and the password change', asyn
 
   await press(button(page, 'Profile'));
   await expect(page.getByRole('textbox', { name: 'First name' }).last()).toHaveValue('Dóra');
+  await auditScreen(page, 'the profile');
   await backToMenu(page);
 
   await press(button(page, 'Partners'));
   await expect(page.getByText('Partner', { exact: false }).last()).toBeVisible();
+  await auditScreen(page, 'the partners');
   await backToMenu(page);
 
   await press(button(page, 'Change Password'));
   await expect(page.getByRole('textbox', { name: 'Old password' })).toBeVisible();
+  await auditScreen(page, 'the password change');
   await backToMenu(page);
 });
 
