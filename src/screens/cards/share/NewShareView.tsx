@@ -10,7 +10,6 @@ import { ActionButton } from '@/components/ActionButton';
 import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
 import { DisabledMask } from '@/components/DisabledMask';
 import { FeatureSelector, ICON_SIZE } from '@/components/FeatureSelector';
-import { IconButton } from '@/components/IconButton';
 import { InputField } from '@/components/InputField';
 import type { PopUpContextValue } from '@/components/PopUpContext';
 import { Touchable } from '@/components/Touchable';
@@ -48,14 +47,10 @@ export function ShareToBox({ shareTo, onClear, children }: ShareToBoxProps) {
   if (shareTo === null) return <>{children}</>;
   return (
     <View style={styles.shareTo}>
-      <IconButton
-        icon="email"
-        iconSize={20}
-        size={50}
-        state="active"
-        onPress={() => undefined}
-        containerStyle={styles.badge}
-      />
+      {/* A badge, not a control: it takes no press and a screen reader reads the address. */}
+      <View style={[AppStyles.iconButtonIconBg('active'), styles.badge]}>
+        <Icon name="email" size={20} color={Theme.ICON_BUTTON_ACTIVE_TEXT_COLOR} />
+      </View>
       <Text style={[AppStyles.bold, styles.address]}>{shareTo}</Text>
       <Touchable onPress={onClear} accessibilityLabel={t('DELETE')}>
         <Icon name="delete-1" size={20} color={Theme.PRIMARY_COLOR} />
@@ -239,7 +234,7 @@ export function NewShareView({
 
 const styles = StyleSheet.create({
   shareTo: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 50, height: 50, marginBottom: 0 },
+  badge: { width: 50, height: 50, borderRadius: 25 },
   address: { flex: 1, color: Theme.PRIMARY_COLOR, marginLeft: 10 },
   rule: { height: 1, backgroundColor: Theme.INACTIVE_COLOR, marginVertical: 10 },
   sectionTitle: { marginBottom: 5 },
