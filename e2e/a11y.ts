@@ -32,12 +32,10 @@ interface ContrastExemption {
 export const CONTRAST_EXEMPT: readonly ContrastExemption[] = [
   // The pop-up dialog's buttons: the system blue on the white box (4.0:1).
   { selector: '[role="dialog"] button', fgColor: '#007aff', bgColor: '#ffffff' },
-  // A pop-up's button that deletes, in the theme's error red on the white box (4.0:1).
-  { selector: '[role="dialog"] button', fgColor: '#ff0000', bgColor: '#ffffff' },
   // The brand's green buttons with white labels (1.7:1).
   { selector: 'button', fgColor: '#ffffff', bgColor: '#3ce665' },
-  // The brand's red outlined buttons (delete a card, a share) with red labels, on the white boxes
-  // (4.0:1) and on the light screen (3.8:1).
+  // The brand's red buttons (delete a card, a share, a photo; a pop-up's deleting button) with
+  // red labels, on the white boxes (4.0:1) and on the light screen (3.8:1).
   { selector: 'button', fgColor: '#ff0000', bgColor: '#ffffff' },
   { selector: 'button', fgColor: '#ff0000', bgColor: '#f8f8f8' },
   // The captions of the feature toggles in the share card grey (3.6:1).

@@ -54,6 +54,20 @@ test.each([
   expect(look.navigatorProps).toEqual({ safeAreaInsets: { top: 0, bottom: 0 } });
 });
 
+test.each<[string, string, string]>([
+  ['Zarvo Wallet', 'ZarvoBusiness', 'Zarvo Business'],
+  ['Dusolo Wallet', 'ZarvoBusiness', 'Dusolo'],
+  ['Zarvo Wallet', 'Transfer', 'Transfer'],
+  ['Zarvo Wallet', 'TabNavigator', 'Money'],
+  ['Zarvo Wallet', 'ZarvoMarketPlace', 'MarketPlace'],
+  // The help tab has no title of its own.
+  ['Zarvo Wallet', 'Help', 'Help Center'],
+])('%s: screen readers call the icon-only tab %s "%s"', (appName, tab, name) => {
+  const { look } = lookOf(appName, 'ios');
+  const options = look.options(tab)({ route: { key: `${tab}-1`, name: tab } });
+  expect(options.tabBarAccessibilityLabel).toBe(name);
+});
+
 test('the tab bar hides while the money stack shows one of the hidden routes', () => {
   const { look } = lookOf('Zarvo Wallet', 'ios');
   const moneyTab = (screen: string) =>
