@@ -130,7 +130,8 @@ describe('the details of the selected card', () => {
     http.on('GET', '/api/v1/cards/c1', holder(first, 'Anna'));
     http.on('GET', '/api/v1/cards/c2', holder(second, 'Bella'));
     showDetails([first, second]);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Personal' })));
+    const personal = await screen.findByRole('button', { name: 'Personal' });
+    await act(async () => fireEvent.press(personal));
     expect(await screen.findByText('25/03/1990')).toBeTruthy();
     expect(screen.getByText('anna@example.com')).toBeTruthy();
     expect(screen.queryByText('Szeged')).toBeNull();
@@ -176,9 +177,8 @@ describe('deleting a card', () => {
     setFakeReauthentication(false);
     http.on('GET', '/api/v1/cards/c1', json(200, first));
     showDetails([first]);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete card from account' })),
-    );
+    const remove = await screen.findByRole('button', { name: 'Delete card from account' });
+    await act(async () => fireEvent.press(remove));
     expect(popUps).toHaveLength(0);
     expect(deletions()).toHaveLength(0);
   });
