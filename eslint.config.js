@@ -54,6 +54,8 @@ module.exports = defineConfig([
       '.expo/*',
       'playwright-report/*',
       'test-results/*',
+      // Scratch space of local runs (TMPDIR): caches and builds, not sources.
+      '.tmp/*',
       // The browser-twin pattern of the base config would otherwise pick up tsconfig.web.json.
       '**/*.json',
     ],
