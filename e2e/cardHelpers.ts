@@ -1,6 +1,6 @@
 // Page actions of the card journeys: the home screen of a demo user, swipes through the cards,
 // and what only the plastic card would tell its holder.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoEmail } from '../sandbox/demoUsers';
 import type { OnboardingStage } from '../sandbox/types';
@@ -56,6 +56,29 @@ export async function signInToHome(page: Page, stage: OnboardingStage): Promise<
 }
 
 /**
+/**
+ * Turns the wheel up the home screen until `target` shows whole, as a person does who had read
+ * down the history: the cards are then back in view.
+ */
+async function scrollUpTo(page: Page, target: Locator): Promise<void> {
+  if (await isWhollyInView(target)) return;
+  const list = await page.getByTestId('transaction-list').boundingBox();
+  if (!list) throw new Error('the home screen is not showing');
+  await expect(async () => {
+    if (await isWhollyInView(target)) return;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, -5000);
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+}
+
+const isWhollyInView = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= document.documentElement.clientHeight;
+  });
+
+/**
  * Swipes a card carousel (the home screen's unless another is named) by `slides` cards, to the
  * left for a positive count, as a wheel does.
  */
@@ -65,7 +88,15 @@ export async function swipeCards(
   carouselId = 'home-card-carousel',
 ): Promise<void> {
   const carousel = page.getByTestId(carouselId);
-  const box = await carousel.boundingBox();
+  await scrollUpTo(page, carousel);
+  let box = await carousel.boundingBox();
+  // Where the cards stand once a scroll up to them has come to rest.
+  await expect(async () => {
+    const now = await carousel.boundingBox();
+    const same = JSON.stringify(now) === JSON.stringify(box);
+    box = now;
+    expect(same).toBe(true);
+  }).toPass({ timeout: 5_000 });
   if (!box) throw new Error('the card carousel is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(slides * SLIDE_WIDTH, 0);

@@ -3,7 +3,7 @@
 // phone viewport. Prints one table and writes it as JSON (test-results/bench.json, or --out).
 // Timings are only ever compared with the floor measured in the same run; nothing asserts them.
 //
-//   npm run bench [-- --runs 15] [-- --skip-build] [-- --out file.json]
+//   npm run bench [-- --runs 15] [-- --home-runs 5] [-- --skip-build] [-- --out file.json]
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
@@ -18,6 +18,8 @@ import {
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { measureHome, printHome } from '../bench/home.mjs';
+import { median, PHONE_CONTEXT } from '../bench/measure.mjs';
 import { serveFolder } from '../e2e/serveDist.mjs';
 import {
   portIsFree,
@@ -46,9 +48,15 @@ const SCENARIOS = [
 ];
 
 function parseArgs(argv) {
-  const args = { runs: 11, build: true, out: join(ROOT, 'test-results/bench.json') };
+  const args = {
+    runs: 11,
+    homeRuns: 5,
+    build: true,
+    out: join(ROOT, 'test-results/bench.json'),
+  };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--runs') args.runs = Number(argv[++i]);
+    else if (argv[i] === '--home-runs') args.homeRuns = Number(argv[++i]);
     else if (argv[i] === '--skip-build') args.build = false;
     else if (argv[i] === '--out') args.out = resolve(argv[++i]);
   }
@@ -95,21 +103,9 @@ function sizeOf(paths) {
   return { raw, gzip };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /** One cold start in a fresh browser context: ms to the ready element, and the JS files it fetched. */
 async function measureOnce(browser, baseUrl, scenario) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const scripts = new Set();
   page.on('response', (response) => {
@@ -253,11 +249,15 @@ async function main() {
         `${row.measure.padEnd(width)}  ${fmt(row.app).padStart(9)}  ${fmt(row.floor).padStart(9)}  ${fmt(row.ratio, 2).padStart(6)}`,
       );
     }
+    const home = await measureHome(browser, servers.app.url, args.homeRuns);
+    printHome(home);
+
     const report = {
       date: new Date().toISOString(),
       runs: args.runs,
       viewport: '390x844',
       rows,
+      home,
       samples: Object.fromEntries(timings.map(({ scenario, samples }) => [scenario, samples])),
       startupScripts: Object.fromEntries(
         Object.entries(timings[0].startupScripts).map(([id, set]) => [id, [...set]]),

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { interpolate, t } from '../i18n';
 import { Touchable } from './Touchable';
 
 export type PaginationProps = {
@@ -12,7 +13,10 @@ export type PaginationProps = {
   onDotPress?: (index: number) => void;
 };
 
-/** One dot per page of a carousel, the current one drawn apart. */
+/**
+ * One dot per page of a carousel, the current one drawn apart. The dots are a row of tabs, so a
+ * screen reader tells which page of how many shows.
+ */
 export function Pagination({
   dotsLength,
   activeDotIndex,
@@ -22,9 +26,19 @@ export function Pagination({
   onDotPress,
 }: PaginationProps) {
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View accessibilityRole="tablist" style={[styles.row, containerStyle]}>
       {Array.from({ length: dotsLength }, (_unused, index) => {
         const active = index === activeDotIndex;
+        const tab = {
+          accessibilityRole: 'tab',
+          accessibilityLabel: interpolate(t('PAGINATION_DOT'), {
+            index: index + 1,
+            count: dotsLength,
+          }),
+          accessibilityState: { selected: active },
+          // The web build maps no accessibility state to ARIA by itself.
+          'aria-selected': active,
+        } as const;
         const dot = (
           <View
             testID={active ? 'pagination-dot-active' : 'pagination-dot'}
@@ -32,16 +46,13 @@ export function Pagination({
           />
         );
         return onDotPress ? (
-          <Touchable
-            key={index}
-            accessibilityLabel={`${index + 1} / ${dotsLength}`}
-            accessibilityState={{ selected: active }}
-            onPress={() => onDotPress(index)}
-          >
+          <Touchable key={index} {...tab} onPress={() => onDotPress(index)}>
             {dot}
           </Touchable>
         ) : (
-          <View key={index}>{dot}</View>
+          <View key={index} accessible {...tab}>
+            {dot}
+          </View>
         );
       })}
     </View>

@@ -53,8 +53,11 @@ test('the active dot follows the slides and a tap on a dot goes to its slide', (
   const dots = () => screen.getAllByTestId(/^pagination-dot/).map((dot) => dot.props.testID);
   expect(dots()).toEqual(['pagination-dot-active', 'pagination-dot', 'pagination-dot']);
 
-  fireEvent.press(screen.getByRole('button', { name: '3 / 3' }));
+  expect(screen.getByRole('tab', { name: '1 of 3', selected: true })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('tab', { name: '3 of 3' }));
   expect(dots()).toEqual(['pagination-dot', 'pagination-dot', 'pagination-dot-active']);
+  expect(screen.getByRole('tab', { name: '3 of 3', selected: true })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: '1 of 3', selected: false })).toBeOnTheScreen();
   expect(start()).toBeOnTheScreen();
 });
 

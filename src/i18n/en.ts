@@ -88,6 +88,7 @@ export const EnglishTexts = {
   SHARE_FEATURE_LOCK_CARD: 'Lock card',
   MORE_FUNCTIONS: 'More card functions',
   LESS_FUNCTIONS: 'Fewer card functions',
+  PAGINATION_DOT: '${index} of ${count}',
   SHOW_DATA_COMPONENT_SHOW: 'Show',
   SHOW_DATA_COMPONENT_HIDE: 'Hide',
   ERROR_SCREEN_TITLE: 'Something went wrong',

@@ -89,6 +89,7 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
   SHARE_FEATURE_LOCK_CARD: 'Kártya zárolása',
   MORE_FUNCTIONS: 'További kártyafunkciók',
   LESS_FUNCTIONS: 'Kevesebb kártyafunkció',
+  PAGINATION_DOT: '${index} / ${count}',
   SHOW_DATA_COMPONENT_SHOW: 'Megjelenítés',
   SHOW_DATA_COMPONENT_HIDE: 'Elrejtés',
   ERROR_SCREEN_TITLE: 'Hiba történt',

@@ -47,10 +47,12 @@ export const CardFace = memo(function CardFace({
   const expiry = faceExpiry(card.ExpirationDate);
   const badge = badgeOf(card.State);
   const name = (card.NameOnCard ?? '').toUpperCase();
+  // Everything the face shows, in its order: a screen reader and a voice command find it so.
+  const label = [number, expiry, name, card.CardholderId].filter(Boolean).join(' ');
 
   return (
     <Touchable
-      accessibilityLabel={`${number} ${name}`}
+      accessibilityLabel={label}
       onPress={() => navigate('Details', { card })}
       style={{ width, height, transform: [{ scale }] }}
     >

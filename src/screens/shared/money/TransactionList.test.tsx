@@ -220,9 +220,32 @@ test('scrolling asks for the next window only near the bottom, once per load', a
   await advance(1000);
   expect(windows()).toHaveLength(2);
   await advance(600);
+  // Back up a little and down to the end again.
+  scrollTo(list, 700, 1000);
   scrollTo(list, 820, 1000);
   await advance(1600);
   expect(windows()).toHaveLength(3);
+});
+
+test.each([
+  // The idle footer is a little shorter than the loading one: the view is pulled up with it.
+  ['content shrinking under it', 818, 998],
+  // A browser keeps the footer in place while rows are added above it.
+  ['rows added above its footer', 1820, 2000],
+])('a view at its bottom asks for nothing by itself on %s', async (_, offset, content) => {
+  selectCards([hufCard]);
+  serveHistory([]);
+  show();
+  await load(true);
+  const list = screen.getByTestId('transaction-list');
+  scrollTo(list, 820, 1000);
+  await advance(1000);
+  await advance(600);
+  expect(windows()).toHaveLength(2);
+  scrollTo(list, offset, content);
+  await advance(1000);
+  await advance(600);
+  expect(windows()).toHaveLength(2);
 });
 
 test.each([

@@ -1,13 +1,15 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   SectionList,
   type SectionListProps,
   type SectionListRenderItem,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { isRealCard } from '@/actions/cardRules';
@@ -143,8 +145,15 @@ export function TransactionListFooter({
   );
 }
 
-const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_DISTANCE;
+/** How far the end of the content lies below the bottom of the view. */
+const distanceToEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y;
+
+// A browser keeps what shows in place while content above it changes size. Under a list whose
+// rows are measured as they are drawn, that pins a view standing at the end to the end, so
+// that it pages through the whole history by itself; native lists do no such thing.
+const NO_SCROLL_ANCHORING =
+  Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
 
 const isHistoryCard = (card: CardListEntry | undefined): card is Card =>
   isRealCard(card) && card.CardId !== ADD_CARD_ID;
@@ -160,6 +169,7 @@ export function TransactionList({
   eWallet,
   verifyCard = false,
   onScroll,
+  style,
   ...listProps
 }: TransactionListProps) {
   const store = useAppStore();
@@ -177,11 +187,18 @@ export function TransactionList({
     [currency],
   );
 
+  // Only a move towards the end asks. The view also reports scrolls that nobody made: content
+  // shrinking under it pulls it up, and a browser keeping the footer in place while rows are
+  // added above pushes it down by as much as they add; either would load window after window.
+  const lastDistance = useRef(Number.POSITIVE_INFINITY);
   // Asks once per load: the store's flag is read at the event, not as last drawn.
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(event);
-      if (!showsHistory || loadFailed || !isCloseToBottom(event.nativeEvent)) return;
+      const distance = distanceToEnd(event.nativeEvent);
+      const approached = distance < lastDistance.current;
+      lastDistance.current = distance;
+      if (!approached || distance > BOTTOM_DISTANCE || !showsHistory || loadFailed) return;
       if (store.getState().transaction.isFetchingTransactions) return;
       loadMore();
     },
@@ -209,6 +226,7 @@ export function TransactionList({
       stickySectionHeadersEnabled={false}
       scrollEventThrottle={32}
       {...listProps}
+      style={[style, NO_SCROLL_ANCHORING]}
       sections={showsHistory ? sections : []}
       keyExtractor={keyOf}
       renderItem={renderRow}
