@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { balanceLine, signInToHome, swipeCards } from './cardHelpers';
 import {
   button,
@@ -46,6 +47,7 @@ async function shareByEmail(page: Page, email: string, features: string[]): Prom
   await press(text(page, 'Share with'));
   await expect(text(page, email)).toBeVisible();
   for (const feature of features) await press(checkbox(page, feature));
+  await auditScreen(page, 'the feature selector');
   await press(button(page, 'Share features'));
   await reauthenticate(page);
   await expect(text(page, 'You shared your card successfully')).toBeVisible();
@@ -61,6 +63,7 @@ test('a user shares two features by e-mail, changes the share and withdraws it',
 }) => {
   await openCardScreen(page, 'ShareCard');
   await expect(text(page, 'Choose share option')).toBeVisible();
+  await auditScreen(page, 'the share card screen');
 
   await enter(field(page, 'Email'), 'not an address');
   await press(text(page, 'Share with'));
@@ -73,6 +76,7 @@ test('a user shares two features by e-mail, changes the share and withdraws it',
   await press(page.getByRole('button', { name: /^Bence Nagy/ }));
   await expect(checkbox(page, 'History')).toBeChecked();
   await expect(checkbox(page, 'Send Money')).not.toBeChecked();
+  await auditScreen(page, 'your shares');
   await press(checkbox(page, 'State'));
   await press(button(page, 'Save'));
   await expect(text(page, 'Modified features are saved.')).toBeVisible();
@@ -91,8 +95,10 @@ test('a card shows its details, and its CVC is revealed and hidden again', async
   await openCardScreen(page, 'Details');
   await expect(text(page, 'Choose detail type')).toBeVisible();
   await expect(text(page, '***')).toBeVisible();
+  await auditScreen(page, 'the card details');
   await press(button(page, 'Show CVC'));
   await expect(text(page, '***')).toHaveCount(0);
+  await auditScreen(page, 'the revealed CVC');
   await press(button(page, 'Hide CVC'));
   await expect(text(page, '***')).toBeVisible();
 });
@@ -102,6 +108,7 @@ test('a card is deleted after re-authentication and confirmation', async ({ page
   await press(button(page, 'Delete card from account'));
   await reauthenticate(page);
   await expect(text(page, 'Are you sure you want to delete this card?')).toBeVisible();
+  await auditScreen(page, 'the delete confirmation');
   await press(button(page, 'Yes'));
   await expect(text(page, 'The card has been deleted').first()).toBeVisible();
   await press(button(page, 'Ok').last());
@@ -154,4 +161,5 @@ test('the user a card is shared with sees and uses what the share allows, and no
     await expect(checkbox(page, feature)).not.toBeChecked();
   }
   await expect(checkbox(page, 'Select all')).toHaveCount(0);
+  await auditScreen(page, 'shared with you');
 });

@@ -47,12 +47,10 @@ export const CardFace = memo(function CardFace({
   const expiry = faceExpiry(card.ExpirationDate);
   const badge = badgeOf(card.State);
   const name = (card.NameOnCard ?? '').toUpperCase();
-  // Everything the face shows, in its order: a screen reader and a voice command find it so.
-  const label = [number, expiry, name, card.CardholderId].filter(Boolean).join(' ');
-
   return (
+    // Named by everything it shows, read in its order from its own texts: a label of the same
+    // words is taken for a different name where the face is drawn at half size.
     <Touchable
-      accessibilityLabel={label}
       onPress={() => navigate('Details', { card })}
       style={{ width, height, transform: [{ scale }] }}
     >
