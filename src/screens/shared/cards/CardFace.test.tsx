@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Card } from '@/api/cardTypes';
 import { numberFormat } from '@/app/utils/numberFormat';
@@ -42,6 +42,16 @@ test('the face prints the name in capitals, the Card ID and the reversed expiry'
   expect(await screen.findByText('ANNA KOVÁCS')).toBeOnTheScreen();
   expect(screen.getByText('777')).toBeOnTheScreen();
   expect(screen.getByText('12/28')).toBeOnTheScreen();
+});
+
+test("the face's texts, run together as the browser reads them, are the words of its label", async () => {
+  showFace(makeCard({ NameOnCard: 'Anna Kovács', ExpirationDate: '2812', CardholderId: '777' }));
+  const face = await screen.findByRole('button');
+  const shown = within(face)
+    .getAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join('');
+  expect(shown.trim()).toBe(face.props.accessibilityLabel);
 });
 
 test('tapping a face, also inside a tile, opens the details of that card', async () => {

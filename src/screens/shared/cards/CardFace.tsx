@@ -64,15 +64,17 @@ export const CardFace = memo(function CardFace({
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <Text style={[AppStyles.cardNumber, colour]}>{number}</Text>
-        {expiry ? <Text style={[AppStyles.cardExpirationDate, colour]}>{expiry}</Text> : null}
+        {/* Each text but the last ends in a blank, which hangs at the line's end: the browser
+            runs the texts of the face together, and they must still read as the label's words. */}
+        <Text style={[AppStyles.cardNumber, colour]}>{`${number} `}</Text>
+        {expiry ? <Text style={[AppStyles.cardExpirationDate, colour]}>{`${expiry} `}</Text> : null}
         {badge ? (
           <View style={styles.badgeBox} pointerEvents="none">
             <Image testID={`card-badge-${card.State}`} source={badge} style={styles.badge} />
           </View>
         ) : null}
         <View style={AppStyles.cardBottomLeftText}>
-          <Text style={[AppStyles.cardHolderName, colour]}>{name}</Text>
+          <Text style={[AppStyles.cardHolderName, colour]}>{`${name} `}</Text>
           <Text style={[AppStyles.cardBalance, colour]}>{card.CardholderId}</Text>
         </View>
       </View>
