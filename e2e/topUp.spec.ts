@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import {
   button,
   demoUser,
@@ -41,12 +42,22 @@ async function openTopUp(page: Page): Promise<void> {
   await expect(text(page, 'Choose top up method')).toBeVisible();
 }
 
-async function topUpFrom(page: Page, payerCard: string, amount: string): Promise<void> {
+/** The payer card's front: its number and expiry, then Next to its back. */
+async function fillFront(page: Page, payerCard: string): Promise<void> {
   await enter(field(page, 'Card number'), payerCard);
   await enter(field(page, 'Valid until'), `12${nextYear}`);
   await press(button(page, 'Next'));
+  await expect(field(page, 'CVC')).toBeVisible();
+}
+
+async function fillBack(page: Page, amount: string): Promise<void> {
   await enter(field(page, 'CVC'), '123');
   await enter(field(page, 'Amount'), amount);
+}
+
+async function topUpFrom(page: Page, payerCard: string, amount: string): Promise<void> {
+  await fillFront(page, payerCard);
+  await fillBack(page, amount);
   await press(button(page, 'Top up'));
 }
 
@@ -59,11 +70,15 @@ test('a top-up from the accepted payer card succeeds; the declined one fails wit
   page,
 }) => {
   await openTopUp(page);
-  await page.screenshot({ path: '/tmp/wt-history/topup-front.png' });
+  await auditScreen(page, 'the top-up form');
 
-  await topUpFrom(page, ACCEPTED_PAYER_CARD, '25');
-  await expect(text(page, 'Top up successful')).toBeVisible();
+  await fillFront(page, ACCEPTED_PAYER_CARD);
+  await auditScreen(page, 'the back of the payer card');
+  await fillBack(page, '25');
+  await press(button(page, 'Top up'));
+  await expect(page.getByRole('dialog', { name: 'Top up successful' })).toBeVisible();
   await expect(page.getByText('25 EUR sent.')).toBeVisible();
+  await auditScreen(page, 'the pop-up of a top-up');
   await expect(page.getByText(/4242 4242/)).toHaveCount(0);
   await press(button(page, 'Ok'));
   await expect(text(page, 'Top up successful')).toHaveCount(0);
@@ -73,8 +88,9 @@ test('a top-up from the accepted payer card succeeds; the declined one fails wit
   await openFrom(page, 'Money', TOP_UP_PATH);
   await expect(button(page, 'Bank transfer')).toBeVisible();
   await topUpFrom(page, DECLINED_PAYER_CARD, '25');
-  await expect(text(page, 'Top up failed')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Top up failed' })).toBeVisible();
   await expect(text(page, 'The payer card was declined by its bank.')).toBeVisible();
+  await auditScreen(page, 'the pop-up of a refused top-up');
   await press(button(page, 'Ok'));
   // The payer card has left the form; the front is empty again.
   await expect(field(page, 'Card number')).toHaveValue('');
@@ -88,12 +104,13 @@ test('the bank-transfer details of a EUR card are copied', async ({ page, contex
   await press(button(page, 'Bank transfer'));
   await expect(text(page, 'Yarbeck Limited')).toBeVisible();
   await expect(text(page, 'PKOPPLPW')).toBeVisible();
-  await page.screenshot({ path: '/tmp/wt-history/topup-bank.png' });
+  await auditScreen(page, 'the bank-transfer details');
   const copies = button(page, 'Copy');
   await expect(copies).toHaveCount(3);
 
   await press(copies.nth(2));
   await expect(text(page, 'SWIFT / BIC copied to clipboard')).toBeVisible();
+  await auditScreen(page, 'the copied toast');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('PKOPPLPW');
 
   await press(copies.nth(0));
@@ -110,12 +127,10 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     await openTopUp(page);
-    await enter(field(page, 'Card number'), ACCEPTED_PAYER_CARD);
-    await enter(field(page, 'Valid until'), `12${nextYear}`);
-    await press(button(page, 'Next'));
-    await enter(field(page, 'CVC'), '123');
-    await enter(field(page, 'Amount'), '10');
+    await fillFront(page, ACCEPTED_PAYER_CARD);
+    await fillBack(page, '10');
     await expect(button(page, 'Top up')).toBeEnabled();
-    await page.screenshot({ path: `/tmp/wt-history/topup-back-${viewport.width}.png` });
+    const folder = process.env.TMPDIR ?? '/tmp';
+    await page.screenshot({ path: `${folder}/topup-back-${viewport.width}.png` });
   });
 }

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen } from './a11y';
 import { balanceLine, cardSecrets, openHome, swipeCards } from './cardHelpers';
-import { demoUser, resetSandbox } from './helpers';
+import { demoUser, openFrom, resetSandbox } from './helpers';
 import { expect, test } from './journey';
 import { button, cardByCardId, enter, field, openTransfer, ownCardIds, press, text } from './money';
 
@@ -10,6 +11,7 @@ test.beforeEach(async () => {
 });
 
 const PASSWORD = demoUser('done').password;
+const RECURRING_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Recurring'];
 
 /** Types a Card ID and leaves its field, as the Tab key does. */
 async function typeCardId(page: Page, cardId: string): Promise<void> {
@@ -25,9 +27,10 @@ async function fillAmount(page: Page, amount: string, comment: string): Promise<
 }
 
 /** Send Money, then the password in the re-authentication dialog. */
-async function sendAfterPassword(page: Page): Promise<void> {
+async function sendAfterPassword(page: Page, audit = false): Promise<void> {
   await press(button(page, 'Send Money'));
-  await expect(text(page, 'Please authenticate yourself')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Please authenticate yourself' })).toBeVisible();
+  if (audit) await auditScreen(page, 'the re-authentication before a transfer');
   await enter(field(page, 'Password').last(), PASSWORD);
   await press(button(page, 'Ok').last());
 }
@@ -45,16 +48,20 @@ test('money sent to a partner after re-authentication shows on the home screen w
 }) => {
   const sender = (await ownCardIds(demoUser('done').email)).EUR;
   await openTransfer(page);
+  await auditScreen(page, 'the send-money screen');
   await press(button(page, 'Card'));
   await expect(partnerRow(page, 'Nagy Eszter')).toBeVisible();
+  await auditScreen(page, 'the receiver choice');
   const receiver = await cardIdOf(page, 'Nagy Eszter');
   await press(partnerRow(page, 'Nagy Eszter'));
   await fillAmount(page, '12', 'lunch');
   await expect(button(page, 'Send Money')).toBeEnabled();
-  await sendAfterPassword(page);
+  await auditScreen(page, 'the amount entry');
+  await sendAfterPassword(page, true);
 
-  await expect(text(page, 'Money sent')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Money sent' })).toBeVisible();
   await expect(text(page, '12 EUR sent to Nagy Eszter')).toBeVisible();
+  await auditScreen(page, 'the money-sent pop-up');
   await press(button(page, 'Ok').last());
   await expect(text(page, 'Money sent')).toHaveCount(0);
 
@@ -102,9 +109,10 @@ test("a refused transfer shows the server's reason and Send Money works again", 
   await typeCardId(page, ownHufCard);
   await fillAmount(page, '5', 'wrong currency');
   await sendAfterPassword(page);
-  await expect(text(page, 'Failed to send money')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Failed to send money' })).toBeVisible();
   await expect(text(page, 'The receiving card does not hold EUR.')).toBeVisible();
   await expect(text(page, 'Money sent')).toHaveCount(0);
+  await auditScreen(page, 'the pop-up of a refused transfer');
   await press(button(page, 'Ok').last());
 
   // Back up the form, where the partners are.
@@ -122,8 +130,15 @@ test('a switched-off bank transfer answers with its notice and changes nothing',
 }) => {
   await openTransfer(page);
   await press(button(page, 'Bank account'));
-  await expect(text(page, 'Oops')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Oops' })).toBeVisible();
+  await auditScreen(page, 'the switched-off notice');
   await press(button(page, 'OK').or(button(page, 'Ok')));
   await expect(text(page, 'Oops')).toHaveCount(0);
   await expect(field(page, 'Card ID')).toHaveCount(0);
+
+  // Where the list of recurring payments will be: the record of the card in view.
+  const { EUR: inView } = await ownCardIds(demoUser('done').email);
+  await openFrom(page, 'Transfer', RECURRING_PATH);
+  await expect(page.getByText(`"CardholderId":"${inView}"`, { exact: false })).toBeVisible();
+  await auditScreen(page, 'the recurring payments');
 });
