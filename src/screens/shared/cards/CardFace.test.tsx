@@ -44,14 +44,14 @@ test('the face prints the name in capitals, the Card ID and the reversed expiry'
   expect(screen.getByText('12/28')).toBeOnTheScreen();
 });
 
-test("the face's texts, run together as the browser reads them, are the words of its label", async () => {
+test('the texts of the face, run together as the browser names it by them, are separate words', async () => {
   showFace(makeCard({ NameOnCard: 'Anna Kovács', ExpirationDate: '2812', CardholderId: '777' }));
   const face = await screen.findByRole('button');
   const shown = within(face)
     .getAllByText(/./)
     .map((text) => String(text.props.children))
     .join('');
-  expect(shown.trim()).toBe(face.props.accessibilityLabel);
+  expect(shown.trim()).toBe('XXXX-XXXX-XXXX-1234 12/28 ANNA KOVÁCS 777');
 });
 
 test('tapping a face, also inside a tile, opens the details of that card', async () => {

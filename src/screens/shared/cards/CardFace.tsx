@@ -64,8 +64,8 @@ export const CardFace = memo(function CardFace({
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        {/* Each text but the last ends in a blank, which hangs at the line's end: the browser
-            runs the texts of the face together, and they must still read as the label's words. */}
+        {/* Each text but the last ends in a blank, which hangs at the line's end: a name taken
+            from the texts runs them together, and they must still read as separate words. */}
         <Text style={[AppStyles.cardNumber, colour]}>{`${number} `}</Text>
         {expiry ? <Text style={[AppStyles.cardExpirationDate, colour]}>{`${expiry} `}</Text> : null}
         {badge ? (
