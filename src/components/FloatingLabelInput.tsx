@@ -19,7 +19,7 @@ export type FloatingLabelInputHandle = {
 
 export type FloatingLabelInputProps = Omit<TextInputProps, 'style'> & {
   ref?: Ref<FloatingLabelInputHandle>;
-  label?: string;
+  label: string;
   /** The message under the field; empty or missing shows none. */
   error?: string | null;
   fontFamily?: string;

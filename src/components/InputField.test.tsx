@@ -15,6 +15,12 @@ test('the editing look shows the error line under the field in the error colour'
   expect(screen.getByText('Should match email format')).toHaveStyle({ color: Theme.ERROR_COLOR });
 });
 
+test('the field is named by its label, never by a placeholder', () => {
+  render(<InputField label="Email" value="" placeholder="name@example.com" />);
+  expect(screen.getByLabelText('Email')).toBe(screen.getByPlaceholderText('name@example.com'));
+  expect(screen.queryByLabelText('name@example.com')).toBeNull();
+});
+
 test.each([[''], [null], [undefined]])('an error of %p shows no error line', (error) => {
   render(<InputField label="Email" value="" error={error} />);
   expect(screen.queryAllByText(/.+/).map((text) => text.props.children)).toEqual(['Email']);
