@@ -116,6 +116,7 @@ async function finishFromDone(page: Page): Promise<void> {
   // The slides load the card list before they hand over to the home screen.
   await expect(page.getByRole('tab', { name: 'Money', selected: true })).toBeVisible();
   await expect(homeScreen(page)).toBeVisible();
+  await auditScreen(page, 'the home screen after the wizard');
 }
 
 /** From the first wizard step to the home screen, skipping the card step. */
