@@ -66,6 +66,18 @@ export const CONTRAST_EXEMPT: readonly ContrastExemption[] = [
   { selector: '[data-testid="action-select-buttons"]', fgColor: '#878787', bgColor: '#ffffff' },
   // The brand's green as the text of a success note on white (1.7:1).
   { selector: 'body', fgColor: '#3ce665', bgColor: '#ffffff' },
+  // A day's header in the history: the day and its outgoing total in the theme's light icon grey
+  // (1.6:1), its incoming total in the success green (1.6:1), on the light screen.
+  { selector: '[data-testid="history-day-header"]', fgColor: '#cac6c6', bgColor: '#f8f8f8' },
+  { selector: '[data-testid="history-day-header"]', fgColor: '#30e24e', bgColor: '#f8f8f8' },
+  // A declined transaction, greyed and struck through in the theme's disabled grey (2.6:1).
+  { selector: '[data-testid="transaction-list"] button', fgColor: '#a0a0a0', bgColor: '#ffffff' },
+  // The end of a list: its busy line in the primary colour at 0.7 opacity (3.5:1), and why a
+  // card shows no history in the theme's indicator grey (1.5:1).
+  { selector: '[data-testid="list-footer-indicator"]', fgColor: '#888888', bgColor: '#ffffff' },
+  { selector: '[data-testid="list-footer-indicator"]', fgColor: '#d1d1d1', bgColor: '#ffffff' },
+  // The limits of a level the card does not have, dimmed (1.9:1).
+  { selector: '[data-testid="limit-list"]', fgColor: '#bbbbbb', bgColor: '#ffffff' },
 ];
 
 interface Finding {

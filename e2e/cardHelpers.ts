@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoEmail } from '../sandbox/demoUsers';
 import type { OnboardingStage } from '../sandbox/types';
+import { auditScreen } from './a11y';
 import { demoUser, enter, field, installRootProbe, openFrom, press, signIn } from './helpers';
 import { expect } from './journey';
 import { SANDBOX_URL } from './servers';
@@ -107,4 +108,13 @@ export async function reauthenticate(page: Page): Promise<void> {
   await enter(field(page, 'Password'), demoUser().password);
   await press(page.getByRole('button', { name: 'Ok', exact: true }));
   await expect(field(page, 'Password')).toHaveCount(0);
+}
+
+/**
+ * Audits the home screen, or what stands over it, once its history is at rest: the busy line of
+ * a loading history comes and goes while the audit runs.
+ */
+export async function auditHome(page: Page, screen: string): Promise<void> {
+  await expect(page.getByText('Loading transactions...')).toHaveCount(0);
+  await auditScreen(page, screen);
 }

@@ -84,7 +84,7 @@ const renderRow: SectionListRenderItem<CardTransaction, DaySection> = ({ item })
 
 function SectionHeader({ section, currency }: { section: DaySection; currency: string }) {
   return (
-    <View style={[AppStyles.sectionListBox, styles.inset]}>
+    <View testID="history-day-header" style={[AppStyles.sectionListBox, styles.inset]}>
       <Text style={AppStyles.sectionListBoxDate}>{dayLabel(section)}</Text>
       <View>
         {totalTexts(section, currency).map((text) => (
