@@ -142,6 +142,7 @@ describe('placeholders', () => {
     'validation.maxLength': ['limit'],
     DATE_FIELD_EARLIEST_DAY: ['date'],
     DATE_FIELD_LATEST_DAY: ['date'],
+    PAGINATION_DOT: ['count', 'index'],
   };
   const withPlaceholders = (texts: Map<string, string>) =>
     Object.fromEntries(
@@ -150,11 +151,11 @@ describe('placeholders', () => {
         .map(([key, text]) => [key, namesIn(text)]),
     );
 
-  it('stand in 21 English texts, as their callers fill them', () => {
+  it('stand in 22 English texts, as their callers fill them', () => {
     expect(withPlaceholders(english)).toEqual(PLACEHOLDERS);
   });
 
-  it('stand in 20 Hungarian texts: the demo slide on benefits has none', () => {
+  it('stand in 21 Hungarian texts: the demo slide on benefits has none', () => {
     const { DEMO_SLIDER_COMPONENT_Enjoy_the_benefits: _, ...expected } = PLACEHOLDERS;
     expect(withPlaceholders(hungarian)).toEqual(expected);
   });
