@@ -115,6 +115,6 @@ export async function reauthenticate(page: Page): Promise<void> {
  * a loading history comes and goes while the audit runs.
  */
 export async function auditHome(page: Page, screen: string): Promise<void> {
-  await expect(page.getByText('Loading transactions...')).toHaveCount(0);
+  await expect(page.getByTestId('list-footer-indicator').getByRole('progressbar')).toHaveCount(0);
   await auditScreen(page, screen);
 }
