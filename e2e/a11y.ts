@@ -159,11 +159,13 @@ function settled(page: Page): Promise<void> {
 }
 
 /**
- * Until every fade and slide has ended: halfway through, colours are blends of the screen
- * beneath, and a dialog fading in or out is not yet, or no longer, named a dialog. Endless
- * animations (spinners) never end and are not waited for.
+ * Until every fade and slide has ended and no list is loading its next part: halfway through a
+ * fade, colours are blends of the screen beneath, a dialog fading in or out is not yet, or no
+ * longer, named a dialog, and a list's busy line is gone before its finding can be checked.
+ * Endless animations (spinners) never end and are not waited for.
  */
 async function stillScreen(page: Page): Promise<void> {
+  await expect(page.getByTestId('list-footer-indicator').getByRole('progressbar')).toHaveCount(0);
   await page.waitForFunction(() =>
     document
       .getAnimations()

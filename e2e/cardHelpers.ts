@@ -4,7 +4,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoEmail } from '../sandbox/demoUsers';
 import type { OnboardingStage } from '../sandbox/types';
-import { auditScreen } from './a11y';
 import { demoUser, enter, field, installRootProbe, openFrom, press, signIn } from './helpers';
 import { expect } from './journey';
 import { SANDBOX_URL } from './servers';
@@ -108,13 +107,4 @@ export async function reauthenticate(page: Page): Promise<void> {
   await enter(field(page, 'Password'), demoUser().password);
   await press(page.getByRole('button', { name: 'Ok', exact: true }));
   await expect(field(page, 'Password')).toHaveCount(0);
-}
-
-/**
- * Audits the home screen, or what stands over it, once its history is at rest: the busy line of
- * a loading history comes and goes while the audit runs.
- */
-export async function auditHome(page: Page, screen: string): Promise<void> {
-  await expect(page.getByTestId('list-footer-indicator').getByRole('progressbar')).toHaveCount(0);
-  await auditScreen(page, screen);
 }

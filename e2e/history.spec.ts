@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { auditHome, balanceLine, openHome, swipeCards } from './cardHelpers';
+import { auditScreen } from './a11y';
+import { balanceLine, openHome, swipeCards } from './cardHelpers';
 import { resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 
@@ -100,7 +101,7 @@ test('scrolling to the bottom loads older windows, and older months show', async
   await openLongHistory(page);
 
   await scrollDownUntil(page, async () => expect(await windowsSaid(page)).toBeGreaterThan(1));
-  await auditHome(page, 'home with a long history');
+  await auditScreen(page, 'home with a long history');
   // Read on down: the days of the older windows come into view.
   const windows = await windowsSaid(page);
   const older = Array.from({ length: (windows - 1) * WINDOW_DAYS }, (_, n) =>
@@ -129,6 +130,6 @@ test('a swipe to another card restarts the history with that card', async ({ pag
   await expect(text(page, 'Today')).toBeVisible();
   expect(await windowsLoaded(page)).toBe(1);
   await expect(page.getByText(/\d\sHUF$/).nth(1)).toBeVisible();
-  await auditHome(page, 'home with the next card');
+  await auditScreen(page, 'home with the next card');
   await expect(page.getByText(/\d\sEUR$/)).toHaveCount(0);
 });

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  auditHome,
-  balanceLine,
-  cardSecrets,
-  openHome,
-  reauthenticate,
-  swipeCards,
-} from './cardHelpers';
+import { auditScreen } from './a11y';
+import { balanceLine, cardSecrets, openHome, reauthenticate, swipeCards } from './cardHelpers';
 import { button, enter, field, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 
@@ -28,7 +22,7 @@ test('the done user sees the cards with their balances, and a swipe selects anot
   await expect(balanceLine(page)).toHaveText('340,5 EUR');
   await expect(text(page, 'Hi Dóra!')).toBeVisible();
   await screenshot(page, 'done');
-  await auditHome(page, 'home');
+  await auditScreen(page, 'home');
 
   await swipeCards(page, 1);
   await expect(balanceLine(page)).toHaveText('125 000 HUF');
@@ -36,7 +30,7 @@ test('the done user sees the cards with their balances, and a swipe selects anot
   await expect(balanceLine(page)).toHaveText('New card');
   await press(button(page, 'Add Card'));
   await expect(button(page, 'Order virtual card')).toBeVisible();
-  await auditHome(page, 'new card');
+  await auditScreen(page, 'new card');
 });
 
 test('a card is locked and unlocked at once', async ({ page }) => {
@@ -44,7 +38,7 @@ test('a card is locked and unlocked at once', async ({ page }) => {
   await press(button(page, 'Lock'));
   await expect(button(page, 'Unlock')).toBeVisible();
   await expect(page.getByTestId('card-badge-4')).toBeVisible();
-  await auditHome(page, 'home with a locked card');
+  await auditScreen(page, 'home with a locked card');
   await press(button(page, 'Unlock'));
   await expect(button(page, 'Lock')).toBeVisible();
   await expect(page.getByTestId('card-badge-4')).toHaveCount(0);
@@ -56,15 +50,15 @@ test('the PIN shows after the password and the CVC', async ({ page }) => {
   await openHome(page);
   await press(button(page, 'Show PIN'));
   await expect(field(page, 'Password')).toBeVisible();
-  await auditHome(page, 'PIN re-authentication');
+  await auditScreen(page, 'PIN re-authentication');
   await reauthenticate(page);
   await expect(text(page, 'Enter the CVC code of your card to see your PIN')).toBeVisible();
-  await auditHome(page, 'PIN dialog');
+  await auditScreen(page, 'PIN dialog');
   await enter(field(page, 'CVC'), plasticEur.cvc);
   await press(button(page, 'Ok'));
   await expect(text(page, `Your PIN: ${plasticEur.pin}`)).toBeVisible();
   await screenshot(page, 'pin');
-  await auditHome(page, 'PIN shown');
+  await auditScreen(page, 'PIN shown');
   await press(button(page, 'Ok'));
   await expect(text(page, `Your PIN: ${plasticEur.pin}`)).toHaveCount(0);
 });
@@ -72,17 +66,17 @@ test('the PIN shows after the password and the CVC', async ({ page }) => {
 test('a card reported lost loses its lock, PIN and lost buttons', async ({ page }) => {
   await openHome(page);
   await press(button(page, 'More card functions'));
-  await auditHome(page, 'home with all card functions');
+  await auditScreen(page, 'home with all card functions');
   await press(button(page, 'Lost / Stolen'));
   await reauthenticate(page);
   await expect(text(page, 'Report your card as lost or stolen?')).toBeVisible();
-  await auditHome(page, 'lost-or-stolen confirmation');
+  await auditScreen(page, 'lost-or-stolen confirmation');
   await press(page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: true }));
   await expect(page.getByTestId('card-badge-2')).toBeVisible();
   await expect(button(page, 'Lock')).toHaveCount(0);
   await expect(button(page, 'Show PIN')).toHaveCount(0);
   await expect(button(page, 'Lost / Stolen')).toHaveCount(0);
-  await auditHome(page, 'home with a lost card');
+  await auditScreen(page, 'home with a lost card');
 });
 
 test('an inactive card is activated with its CVC', async ({ page }) => {
@@ -93,7 +87,7 @@ test('an inactive card is activated with its CVC', async ({ page }) => {
   await swipeCards(page, 1);
   await expect(button(page, 'Activate')).toBeVisible();
   await screenshot(page, 'activation');
-  await auditHome(page, 'activation');
+  await auditScreen(page, 'activation');
   await enter(field(page, 'CVC'), inactive.cvc);
   await page.keyboard.press('Tab');
   await press(button(page, 'Activate'));
@@ -106,5 +100,5 @@ test('with five own cards the add-card tile says no more may be added', async ({
   await swipeCards(page, 6);
   await press(button(page, 'Add Card'));
   await expect(text(page, 'Failed to Add Card')).toBeVisible();
-  await auditHome(page, 'card limit reached');
+  await auditScreen(page, 'card limit reached');
 });

@@ -1,5 +1,5 @@
 import { auditScreen } from './a11y';
-import { auditHome, MONEY_PATH } from './cardHelpers';
+import { MONEY_PATH } from './cardHelpers';
 import {
   button,
   demoUser,
@@ -37,7 +37,7 @@ test("a signed-in user walks the home screen, a card's details and the menu in H
   await expect(page.getByTestId('home-card-carousel')).toBeVisible();
   await expect(page.getByTestId('home-card-carousel-veil')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Pénz', selected: true })).toBeVisible();
-  await auditHome(page, 'the home screen in Hungarian');
+  await auditScreen(page, 'the home screen in Hungarian');
 
   await press(button(page, 'További kártyafunkciók'));
   await press(button(page, 'Részletek').first());
