@@ -24,7 +24,7 @@ export async function swipe(testID: string, index: number, width: number): Promi
 }
 
 export const veilGone = (testID: string): Promise<void> =>
-  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 2000 });
+  waitFor(() => expect(screen.queryByTestId(testID)).not.toBeOnTheScreen(), { timeout: 2000 });
 
 /** The three cards the carousel tests offer. */
 export const carouselCards = ['a', 'b', 'c'].map((CardId) =>

@@ -112,6 +112,6 @@ export async function backToStep(view: StepView, route: RouteName): Promise<void
   await waitFor(() => expect(view.currentRoute()).toBe(route));
   const { title } = registrationFailureParams();
   await waitFor(() =>
-    expect(screen.queryByText(title ?? '', { includeHiddenElements: true })).toBeNull(),
+    expect(screen.queryByText(title ?? '', { includeHiddenElements: true })).not.toBeOnTheScreen(),
   );
 }

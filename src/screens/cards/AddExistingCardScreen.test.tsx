@@ -97,7 +97,7 @@ test.each<[string, Reply, string | null]>([
     expect(screen.getByText('Failed to add card')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
   } else {
     expect(screen.queryByText('Failed to add card')).toBeNull();
   }

@@ -36,9 +36,10 @@ async function openHome(first: Card = card) {
       : json(400, { error: 'invalid_grant', error_description: 'Wrong password' }),
   );
   await given.openSignedIn('Money', USER);
-  await waitFor(() => expect(screen.queryByTestId('home-card-carousel-veil')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(
+    () => expect(screen.queryByTestId('home-card-carousel-veil')).not.toBeOnTheScreen(),
+    { timeout: 3000 },
+  );
   await finishTransitions();
 }
 
@@ -77,7 +78,7 @@ describe('show PIN', () => {
       CVC: '123',
     });
     await pressButton('Ok');
-    await waitFor(() => expect(screen.queryByText('4321', { exact: false })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('4321', { exact: false })).not.toBeOnTheScreen());
     expect(sent('/getforgotpin')).toHaveLength(1);
     await pressButton('Show PIN');
     expect(await screen.findByLabelText('Password')).toBeOnTheScreen();
@@ -171,7 +172,9 @@ describe('lost or stolen', () => {
       fireEvent.press(ok);
       fireEvent.press(ok);
     });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Lost / Stolen' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Lost / Stolen' })).not.toBeOnTheScreen(),
+    );
     expect(sent('/lost')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Lock' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Show PIN' })).toBeNull();

@@ -28,9 +28,10 @@ async function openHome(cards: Card[] = [first, second]) {
   given.http.on('GET', '/api/v1/cards', json(200, cards));
   for (const card of cards) given.http.on('GET', `/api/v1/cards/${card.CardId}`, json(200, card));
   await given.openSignedIn('Money', USER);
-  await waitFor(() => expect(screen.queryByTestId('home-card-carousel-veil')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(
+    () => expect(screen.queryByTestId('home-card-carousel-veil')).not.toBeOnTheScreen(),
+    { timeout: 3000 },
+  );
   await finishTransitions();
 }
 
@@ -62,7 +63,9 @@ test('a switched-off function answers with the notice, each time it is pressed',
     ).toBeOnTheScreen();
     await pressButton('Ok');
     await waitFor(() =>
-      expect(screen.queryByText('The feature is under development', { exact: false })).toBeNull(),
+      expect(
+        screen.queryByText('The feature is under development', { exact: false }),
+      ).not.toBeOnTheScreen(),
     );
   }
 });

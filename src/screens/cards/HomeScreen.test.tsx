@@ -73,9 +73,10 @@ const balanceLine = () => screen.getByTestId('balance-line');
 
 /** Waits until the carousel's report after a focus or a snap has run its course. */
 async function settle() {
-  await waitFor(() => expect(screen.queryByTestId('home-card-carousel-veil')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(
+    () => expect(screen.queryByTestId('home-card-carousel-veil')).not.toBeOnTheScreen(),
+    { timeout: 3000 },
+  );
   await finishTransitions();
 }
 
@@ -227,7 +228,9 @@ describe('the panel of the card in view', () => {
       fireEvent.press(activate);
       fireEvent.press(activate);
     });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Activate' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Activate' })).not.toBeOnTheScreen(),
+    );
     const sent = given.http.requests.filter((r) => r.url.endsWith('/activate'));
     expect(sent).toHaveLength(1);
     expect(JSON.parse(String(sent[0].body))).toEqual({ CVC: '123', CardholderId: '333' });

@@ -54,7 +54,7 @@ function showLimits(list: Card[], kycStatus = 'noPending', selected = list[0]?.C
 const button = (name: string) => screen.getByRole('button', { name });
 // A press during the carousel's first report would be undone by it, as no person can be that quick.
 const carouselSettled = () =>
-  waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).not.toBeOnTheScreen());
 const press = async (name: string) => {
   await carouselSettled();
   await act(async () => fireEvent.press(button(name)));

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { setFakeDeviceLanguage } from '@test/fakes/locale';
@@ -49,7 +48,7 @@ async function showPartners(cardPartners: object[] = [PETER, GABOR], bankOut: ob
   http.on('GET', '/partners', json(200, cardPartners));
   http.on('GET', '/bankout/partners', json(200, bankOut));
   renderScreen({ Partner: PartnerScreen }, { store: app.store });
-  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
 }
 
 const menuOf = (name: string) => screen.getAllByRole('button', { name: `Partner menu: ${name}` });
@@ -110,7 +109,7 @@ describe('deleting', () => {
     expect(await screen.findByText('Partner deleted')).toBeTruthy();
     expect(screen.getByText('You do not have partners yet.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(screen.queryByText('Partner deleted')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Partner deleted')).not.toBeOnTheScreen());
   });
 
   it('sends the gateway id of a bank-out partner, never its account number', async () => {

@@ -52,7 +52,8 @@ function showDetails(list: Card[], selected = list[0].CardId) {
   );
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).toBeNull());
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).not.toBeOnTheScreen());
 const ERROR_BOX = 'You have no permission to see details of the selected card.';
 
 async function swipeTo(index: number) {

@@ -49,7 +49,8 @@ const offer = (cardId: string, features: CardPermission[], shares: unknown[] = [
   http.on('GET', `/api/v1/cards/${cardId}/share/permissions`, json(200, features));
 };
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).toBeNull());
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).not.toBeOnTheScreen());
 const tab = (name: string) => screen.getByRole('button', { name });
 /** A dimmed tab takes no press: the view under the tabs stays as it was. */
 async function ignoresPress(name: string, stillShown: () => void) {
@@ -229,7 +230,9 @@ describe('withdrawing a share', () => {
     await screen.findByText('Share is now deleted.');
     offer('own1', [feature('History')], before.slice(1));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Anna/ })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /^Anna/ })).not.toBeOnTheScreen(),
+    );
     if (stays) {
       expect(screen.getByRole('button', { name: /^Bela/ })).toBeTruthy();
       expect(emailInputShown()).toBe(false);
@@ -280,7 +283,9 @@ describe('card changes', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Balance' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'History' }));
     await swipeTo(1);
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Balance' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('checkbox', { name: 'Balance' })).not.toBeOnTheScreen(),
+    );
     expect(screen.getByText('anna@example.com')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'History' }).props.accessibilityState.checked).toBe(
       true,
