@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App, { preloadStartupAssets } from './src/app/App';
 
+preloadStartupAssets();
 registerRootComponent(App);

@@ -28,7 +28,7 @@ import type { RouteName } from '../navigation/routeTable';
 import { createAppStore } from '../store';
 import { SIGN_IN_FETCHED } from '../store/actionTypes';
 import { appFonts } from '../theme/fonts';
-import { AppShell } from './App';
+import { AppShell, preloadStartupAssets } from './App';
 import { NetworkStatus } from './NetworkStatus';
 import { SESSION_EXPIRY_KEY } from './SessionExpiry';
 
@@ -112,6 +112,27 @@ describe('start-up', () => {
     await act(async () => steps[first === 'fonts' ? 'stored state' : 'fonts']());
     await waitFor(() => expect(current()).toBe('SignIn'));
     expect(splashScreenIsUp()).toBe(false);
+  });
+
+  test('fonts asked for before the first render are the ones the shell waits for, once', async () => {
+    let fontsLoaded: () => void = () => undefined;
+    loadFonts.mockReturnValueOnce(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    preloadStartupAssets();
+    preloadStartupAssets();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+
+    const { store, persistor } = createAppStore();
+    render(<AppShell store={store} persistor={persistor} />);
+    await act(async () => undefined);
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => fontsLoaded());
+    await waitFor(() => expect(current()).toBe('SignIn'));
+
+    // A shell mounted later, as after a reload of the tree, loads them itself.
+    screen.unmount();
+    render(<AppShell store={store} persistor={persistor} />);
+    expect(loadFonts).toHaveBeenCalledTimes(2);
   });
 
   test('a font that fails to load does not stop the app', async () => {

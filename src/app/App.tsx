@@ -175,6 +175,26 @@ async function loadTexts(): Promise<void> {
   }
 }
 
+function loadStartupAssets(): Promise<void> {
+  return Promise.all([loadAppFonts(), loadTexts()]).then(() => undefined);
+}
+
+let preloadedAssets: Promise<void> | undefined;
+
+/**
+ * Starts loading the fonts and texts the first screen waits for while the rest of the code is
+ * still being read, instead of after the first render. The next shell to mount takes them over.
+ */
+export function preloadStartupAssets(): void {
+  preloadedAssets ??= loadStartupAssets();
+}
+
+function takeStartupAssets(): Promise<void> {
+  const assets = preloadedAssets ?? loadStartupAssets();
+  preloadedAssets = undefined;
+  return assets;
+}
+
 /** Whether the persisted state has been restored into the store. */
 function usePersistenceRestored(persistor: Persistor): boolean {
   return useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
@@ -194,7 +214,7 @@ export function AppShell({ store, persistor }: AppShellProps) {
   useEffect(() => {
     let mounted = true;
     // The texts of the language in force are at hand before the first screen draws.
-    void Promise.all([loadAppFonts(), loadTexts()]).then(() => {
+    void takeStartupAssets().then(() => {
       if (mounted) setIsReady(true);
     });
     return () => {
