@@ -1,7 +1,8 @@
 // Builds the icon font "custom-icons" and its IcoMoon-format selection data from the
 // open-licensed Material Design Icons (Apache-2.0).
 //   node scripts/build-icon-font.mjs
-// Writes assets/fonts/custom-icons.ttf and src/theme/selection.json; both are committed.
+// Writes assets/fonts/custom-icons.ttf, src/theme/selection.json and src/theme/glyphCodes.json
+// (the names and code points alone, which is all the app reads at start); all are committed.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -236,5 +237,9 @@ writeFileSync(join(root, 'assets/fonts/custom-icons.ttf'), Buffer.from(ttf.buffe
 writeFileSync(
   join(root, 'src/theme/selection.json'),
   `${JSON.stringify(selectionData(glyphs), null, 2)}\n`,
+);
+writeFileSync(
+  join(root, 'src/theme/glyphCodes.json'),
+  `${JSON.stringify(Object.fromEntries(glyphs.map(({ name, code }) => [name, code])), null, 2)}\n`,
 );
 console.log(`custom-icons: ${glyphs.length} glyphs`);

@@ -21,7 +21,7 @@ import {
   type StoreCredentialsPayload,
 } from '../store/actionTypes';
 import type { Credentials, TokenResponse } from '../store/models';
-import { reset } from './helpDeskActions';
+import { reset } from './helpDeskReset';
 
 export type SignInFetchedAction = PayloadAction<typeof SIGN_IN_FETCHED, SignInFetchedPayload>;
 export type SetTouchIdAction = PayloadAction<typeof SET_TOUCH_ID, SetTouchIdPayload>;

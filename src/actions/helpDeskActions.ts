@@ -1,8 +1,11 @@
 import * as HelpDeskApi from '../api/helpDeskApi';
 import type { PickedFile, TicketData } from '../api/helpDeskApi';
 import type { AppThunk } from '../store';
-import { RESET, START_FETCH_TICKET_LIST, TICKET_LIST_FETCHED } from '../store/actionTypes';
+import { START_FETCH_TICKET_LIST, TICKET_LIST_FETCHED } from '../store/actionTypes';
 import type { Ticket, UserProfile } from '../store/models';
+import { reset } from './helpDeskReset';
+
+export { reset };
 
 // Screens tell a refusal of the help desk from other failures by this class.
 export { HelpDeskRefusedError } from '../api/helpDeskApi';
@@ -45,11 +48,6 @@ export const listTicketsByUserId =
     }
     dispatch({ type: TICKET_LIST_FETCHED, payload: { list } });
   };
-
-/** Empties the ticket list, so that the next user's tickets are loaded afresh. */
-export const reset = (): AppThunk => async (dispatch) => {
-  dispatch({ type: RESET });
-};
 
 export const createTicketByUserId = (user: UserProfile, data: TicketData) =>
   HelpDeskApi.createTicketByUserId(user, data);

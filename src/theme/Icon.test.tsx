@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Text } from 'react-native';
 
 import { Icon, ICON_FONT_FAMILY, iconGlyphMap } from './Icon';
+import selection from './selection.json';
 
 const glyphText = (code: number) => String.fromCodePoint(code);
 
@@ -47,6 +48,11 @@ describe('icon font', () => {
     const code = iconGlyphMap.get(name);
     expect(code).toBeGreaterThanOrEqual(0xe900);
     expect(code).toBeLessThanOrEqual(0xf8ff);
+  });
+
+  test('the app reads the same names and code points as the selection data of the font', () => {
+    const selected = selection.icons.map(({ properties }) => [properties.name, properties.code]);
+    expect([...iconGlyphMap]).toEqual(selected);
   });
 
   test('no two names share a code point', () => {

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { createIconSetFromIcoMoon } from './iconKit';
-import IconFontSelection from './selection.json';
+import glyphCodes from './glyphCodes.json';
+import { createIconSet } from './iconKit';
 
 /** The family under which start-up loads the icon font file. */
 export const ICON_FONT_FAMILY = 'custom-icons';
 
-const IconGlyph = createIconSetFromIcoMoon(IconFontSelection, ICON_FONT_FAMILY);
+const IconGlyph = createIconSet(glyphCodes, ICON_FONT_FAMILY);
 
 export const iconGlyphMap = IconGlyph.glyphMap;
 

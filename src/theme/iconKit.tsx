@@ -1,10 +1,5 @@
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-/** The part of IcoMoon selection data that maps glyph names to code points. */
-export interface IcoMoonSelection {
-  icons: readonly { properties: { name: string; code: number } }[];
-}
-
 export interface IconGlyphProps {
   name: string;
   size?: number;
@@ -20,16 +15,13 @@ export type GlyphMap = ReadonlyMap<string, number>;
  */
 const HIDDEN_ON_WEB = Platform.OS === 'web' ? { 'aria-hidden': true } : null;
 
-export function glyphMapOf(selection: IcoMoonSelection): GlyphMap {
-  return new Map(selection.icons.map(({ properties }) => [properties.name, properties.code]));
-}
-
 /**
- * An icon component that draws a glyph as one text character of the given font family. A name
- * the font does not hold draws nothing rather than a stray character.
+ * An icon component that draws a glyph as one text character of the given font family, the
+ * font's code points given by glyph name. A name the font does not hold draws nothing rather
+ * than a stray character.
  */
-export function createIconSetFromIcoMoon(selection: IcoMoonSelection, fontFamily: string) {
-  const glyphMap = glyphMapOf(selection);
+export function createIconSet(glyphCodes: Readonly<Record<string, number>>, fontFamily: string) {
+  const glyphMap: GlyphMap = new Map(Object.entries(glyphCodes));
 
   function IconGlyph({ name, size, color, style }: IconGlyphProps) {
     const code = glyphMap.get(name);
