@@ -23,6 +23,9 @@ test('the done user sees the cards with their balances, and a swipe selects anot
   await expect(text(page, 'Hi Dóra!')).toBeVisible();
   await screenshot(page, 'done');
   await auditScreen(page, 'home');
+  // The unread count on the bell is drawn whole, inside the screen.
+  const badge = await page.getByTestId('unread-badge').boundingBox();
+  expect(badge && badge.x + badge.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
 
   await swipeCards(page, 1);
   await expect(balanceLine(page)).toHaveText('125 000 HUF');

@@ -12,6 +12,11 @@ import { usePopUp } from './PopUpContext';
 export type HeaderNavigation = { navigate(name: string): void };
 
 const GLYPH_SIZE = 20;
+const BUTTON_PADDING = 10;
+// The unread count sits over the bell's own top right corner, not the corner of its padded button,
+// which reaches the edge of the screen.
+const BADGE_ABOVE_BELL = 6;
+const BADGE_RIGHT_OF_BELL = 8;
 
 function HeaderButton({
   glyph,
@@ -91,8 +96,12 @@ export function HeaderSpacer() {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 10 },
-  badgePlace: { position: 'absolute', top: -6, right: -8 },
+  button: { padding: BUTTON_PADDING },
+  badgePlace: {
+    position: 'absolute',
+    top: BUTTON_PADDING - BADGE_ABOVE_BELL,
+    right: BUTTON_PADDING - BADGE_RIGHT_OF_BELL,
+  },
   badgeBorder: { borderColor: Theme.ERROR_COLOR },
   smallCount: { fontSize: Theme.FONT_SIZE_REALLY_SMALL },
   spacer: { width: 55, height: 55 },
