@@ -48,24 +48,31 @@ export const CONTRAST_EXEMPT: readonly ContrastExemption[] = [
   // The sub-line (a date) of history and notification rows, in the theme's light icon grey
   // (1.7:1).
   { selector: '[data-testid="history-row-subline"]', fgColor: '#cac6c6', bgColor: '#ffffff' },
-  // The theme's information grey, in which pop-up messages and notes are drawn: on white
-  // (2.1:1) and on the light screen (2.0:1).
-  { selector: 'body', fgColor: '#b3b3b3', bgColor: '#ffffff' },
-  { selector: 'body', fgColor: '#b3b3b3', bgColor: '#f8f8f8' },
-  // The inactive field grey of the theme (a see-through grey), in which field labels, hints and
-  // read-only field names are drawn: on the white boxes, the light screen and the card panels
-  // (1.7:1 each).
-  { selector: 'body', fgColor: '#c4c4c4', bgColor: '#ffffff' },
-  { selector: 'body', fgColor: '#bfbfbf', bgColor: '#f8f8f8' },
-  { selector: 'body', fgColor: '#bcbcbc', bgColor: '#f3f3f3' },
-  // The faint grey of the registration's texts (a see-through grey): on the white tiles (2.2:1)
-  // and on the light screen (2.2:1).
-  { selector: 'body', fgColor: '#adadb1', bgColor: '#ffffff' },
-  { selector: 'body', fgColor: '#a9a9ad', bgColor: '#f8f8f8' },
+  // The theme's information grey (2.1:1 on white): a pop-up dialog's message, the notes under
+  // the choices of the identity photos, the sub-lines (Card ID, account number) of a partner row
+  // and the hint where a transfer's Card ID is found.
+  { selector: '[role="dialog"]', fgColor: '#b3b3b3', bgColor: '#ffffff' },
+  { selector: '[data-testid="photo-footer"]', fgColor: '#b3b3b3', bgColor: '#ffffff' },
+  { selector: '[data-testid="partner-row-detail"]', fgColor: '#b3b3b3', bgColor: '#ffffff' },
+  { selector: '[data-testid="field-hint"]', fgColor: '#b3b3b3', bgColor: '#ffffff' },
+  // The same grey on the light screen (2.0:1): what the identity check's result says comes next.
+  { selector: '[data-testid="kyc-result-information"]', fgColor: '#b3b3b3', bgColor: '#f8f8f8' },
+  // The inactive field grey of the theme (a see-through grey): the labels of the fields (the
+  // floating ones, those of the read-only look and the caption over a dropdown) on the white
+  // boxes, the light screen and the card panels (1.7:1 each); on the white boxes also the hints
+  // under a field (the name on an ordered card, the activation's CVC) and a top-up's currency.
+  { selector: '[data-testid="field-label"]', fgColor: '#c4c4c4', bgColor: '#ffffff' },
+  { selector: '[data-testid="field-label"]', fgColor: '#bfbfbf', bgColor: '#f8f8f8' },
+  { selector: '[data-testid="field-label"]', fgColor: '#bcbcbc', bgColor: '#f3f3f3' },
+  { selector: '[data-testid="field-hint"]', fgColor: '#c4c4c4', bgColor: '#ffffff' },
+  { selector: '[data-testid="amount-currency"]', fgColor: '#c4c4c4', bgColor: '#ffffff' },
+  // The faint grey (a see-through grey) of the add-card chooser's heading and question, on the
+  // light screen (2.2:1).
+  { selector: '[data-testid="add-card-chooser"]', fgColor: '#a9a9ad', bgColor: '#f8f8f8' },
   // The options of a choice box that are not chosen, in the theme's mid grey (3.6:1).
   { selector: '[data-testid="action-select-buttons"]', fgColor: '#878787', bgColor: '#ffffff' },
-  // The brand's green as the text of a success note on white (1.7:1).
-  { selector: 'body', fgColor: '#3ce665', bgColor: '#ffffff' },
+  // The brand's green as the text of a saved identity photo's note, on white (1.7:1).
+  { selector: '[data-testid="photo-saved"]', fgColor: '#3ce665', bgColor: '#ffffff' },
   // A day's header in the history: the day and its outgoing total in the theme's light icon grey
   // (1.6:1), its incoming total in the success green (1.6:1), on the light screen.
   { selector: '[data-testid="history-day-header"]', fgColor: '#cac6c6', bgColor: '#f8f8f8' },

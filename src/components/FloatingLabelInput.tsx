@@ -77,6 +77,7 @@ export function FloatingLabelInput({
         // A press on the label, which covers the empty field, must reach the input beneath.
         <View pointerEvents="none" style={[styles.label, { top: active ? 0 : fontSize + 6 }]}>
           <Text
+            testID="field-label"
             accessible={false}
             importantForAccessibility="no"
             numberOfLines={1}

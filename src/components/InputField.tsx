@@ -65,7 +65,9 @@ export const InputField = memo(function InputField({
   if (!isEditing) {
     return (
       <View style={styles.display}>
-        <Text style={styles.displayLabel}>{inputProps.label}</Text>
+        <Text testID="field-label" style={styles.displayLabel}>
+          {inputProps.label}
+        </Text>
         {children ?? <Text style={styles.displayValue}>{inputProps.value}</Text>}
       </View>
     );

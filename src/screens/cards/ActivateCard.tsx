@@ -90,7 +90,9 @@ export function ActivateCard({ card }: { card: Card }) {
           </ActionButton>
         </View>
       </View>
-      <Text style={styles.explanation}>{t('ACTIVATE_CARD_ENTER_THE_CVC')}</Text>
+      <Text testID="field-hint" style={styles.explanation}>
+        {t('ACTIVATE_CARD_ENTER_THE_CVC')}
+      </Text>
       <AlertModal {...modal} />
     </View>
   );

@@ -84,7 +84,7 @@ export function AddCardChooser({
   };
 
   return (
-    <View>
+    <View testID="add-card-chooser">
       {regFlow ? null : (
         <Text accessibilityRole="header" style={[styles.line, styles.heading]}>
           {t(firstTimeOrder ? 'NEW_ADD_CARD_FIRST_TIME_ORDER_TITLE' : 'ORDER_CARD')}

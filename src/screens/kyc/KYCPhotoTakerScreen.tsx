@@ -50,7 +50,7 @@ const translated = <T extends ActionOption>(options: ActionMap<KeyedOption<T>>):
 
 function PhotoFooter() {
   return (
-    <View>
+    <View testID="photo-footer">
       <Text style={[AppStyles.photoTakerFooter, AppStyles.bold]}>
         {t('KYC_PHOTO_TAKER_SCREEN_ACTIONSELECT_FOOTER_Please_note')}
       </Text>

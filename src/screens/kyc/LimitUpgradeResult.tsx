@@ -43,7 +43,7 @@ export function LimitUpgradeResult({
               : 'KYC_LIMIT_UPGRADE_COMPONENT_TITLE_ERROR',
           )}
         </Text>
-        <Text style={AppStyles.limitUpgradeInformation}>
+        <Text testID="kyc-result-information" style={AppStyles.limitUpgradeInformation}>
           {t(
             isSuccess
               ? 'KYC_LIMIT_UPGRADE_COMPONENT_INFORMATION'

@@ -80,7 +80,7 @@ export function PhotoTaker({ visible, headerLabel, onImageSelected }: PhotoTaker
       </View>
       <View style={styles.body}>
         {isDone ? (
-          <View style={styles.saved}>
+          <View testID="photo-saved" style={styles.saved}>
             <Image source={images['kyc_approved_icon.png']} style={styles.tick} />
             <Text style={AppStyles.PhotoSuccessfullySaved}>
               {t('KYC_PHOTO_TAKER_SCREEN_ACTIONSELECT_Photo_saved')}

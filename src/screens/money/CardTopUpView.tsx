@@ -139,7 +139,9 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
                 blurOnSubmit
               />
             </View>
-            <Text style={styles.currency}>{currency}</Text>
+            <Text testID="amount-currency" style={styles.currency}>
+              {currency}
+            </Text>
           </View>
           <ActionButton
             enabled={canTopUp}

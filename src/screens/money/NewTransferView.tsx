@@ -56,7 +56,9 @@ export function NewTransferView({ onReceiverAdd }: NewTransferViewProps) {
         autoCapitalize="none"
         error={extractError(validationErrors, i18n, { name: 'cardID' })}
       />
-      <Text style={styles.hint}>{t('SEND_MONEY_NEW_TRANSFER_VIEW_CARD_ID_LOCATION')}</Text>
+      <Text testID="field-hint" style={styles.hint}>
+        {t('SEND_MONEY_NEW_TRANSFER_VIEW_CARD_ID_LOCATION')}
+      </Text>
     </ReceiverFormSection>
   );
 }

@@ -24,6 +24,8 @@ export type PartnerRowProps = {
 
 const NoAction: ComponentType<PartnerActionProps> = () => null;
 const doNothing = () => undefined;
+/** The sub-lines under the name (Card ID, account number), in the pale information grey. */
+const DETAIL_LINE = 'partner-row-detail';
 
 /** One partner: its badge, name, nickname, Card ID or account number, and the row's action. */
 export function PartnerRow({
@@ -33,16 +35,20 @@ export function PartnerRow({
   Action = NoAction,
   disableTouchableOpacity = false,
 }: PartnerRowProps) {
-  const lines: { text: string; style: TextStyle }[] = [
+  const lines: { text: string; style: TextStyle; testID?: string }[] = [
     { text: partnerTitle(partner), style: styles.title },
   ];
   if (partner.CustomName) lines.push({ text: partner.CustomName, style: styles.customName });
   if (partner.CardholderId) {
     const cardId = `${t('CARD_DETAILS_LIST_CARD_ID')}: ${partner.CardholderId}`;
-    lines.push({ text: cardId, style: styles.detail });
+    lines.push({ text: cardId, style: styles.detail, testID: DETAIL_LINE });
   }
   if (partner.PartnerAccountNumber) {
-    lines.push({ text: partner.PartnerAccountNumber, style: styles.detail });
+    lines.push({
+      text: partner.PartnerAccountNumber,
+      style: styles.detail,
+      testID: DETAIL_LINE,
+    });
   }
   return (
     <View style={styles.row}>
@@ -66,7 +72,9 @@ export function PartnerRow({
           {lines.map((line, index) => (
             <Fragment key={index}>
               {index > 0 ? '\n' : null}
-              <Text style={line.style}>{line.text}</Text>
+              <Text testID={line.testID} style={line.style}>
+                {line.text}
+              </Text>
             </Fragment>
           ))}
         </Text>

@@ -108,7 +108,9 @@ export function AddressBlock({
   if (isEditing) {
     country = countryCaption ? (
       <View>
-        <Text style={styles.caption}>{countryLabel}</Text>
+        <Text testID="field-label" style={styles.caption}>
+          {countryLabel}
+        </Text>
         {dropdown}
       </View>
     ) : (

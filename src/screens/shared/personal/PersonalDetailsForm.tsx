@@ -377,7 +377,9 @@ export function PersonalDetailsForm({
             maxLength={Theme.CHAR_LIMIT_CARD_ORDER}
             onChangeText={(nameOnCard) => change({ nameOnCard })}
           />
-          <Text style={styles.note}>{t('ORDER_CARD_SCREEN_INPUT_FIELD_SUBTITLE')}</Text>
+          <Text testID="field-hint" style={styles.note}>
+            {t('ORDER_CARD_SCREEN_INPUT_FIELD_SUBTITLE')}
+          </Text>
         </View>
       ) : null}
       {nameField('FIRST_NAME', 'FirstName', 'firstName')}
