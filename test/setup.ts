@@ -24,7 +24,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null })); // a native 
 // act, so the stack's card transitions and other animations would update the tree unannounced.
 // They run inside act, as React expects of the work between two renders; while a test waits
 // for the screen (act's environment off), they run as they come.
-const { act: platformAct } = require('@testing-library/react-native');
+const { act: platformAct, cleanupAsync } = require('@testing-library/react-native');
 const inAct = (work: () => void) => {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
     platformAct(work);
@@ -43,6 +43,14 @@ NativeAnimatedModule.startAnimatingNode.mockImplementation(
     setTimeout(() => inAct(() => onEnd({ finished: true })), 16);
   },
 );
+
+// The testing library's own cleanup lets a turn of the event loop pass before it unmounts, so a
+// timer or a reply due just then updates a finished test's tree outside act. Here the tree goes
+// as soon as the test ends, and with it every timer its components leave running.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => cleanupAsync());
 
 // Screens wait for the fakes' replies; on a machine busy with other builds a second is too tight.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
