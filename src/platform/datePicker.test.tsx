@@ -1,4 +1,9 @@
+import {
+  type AndroidNativeProps,
+  DateTimePickerAndroid,
+} from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { DatePickerDialogProps } from './datePickerTypes';
 import { isWithinLimits } from './datePickerTypes';
@@ -111,4 +116,41 @@ test('the iOS dialog confirms the date it opened on', () => {
   render(<PhoneDialog {...props} />);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(props.onPick).toHaveBeenCalledWith(day(2000, 6, 15));
+});
+
+test('the iOS dialog confirms the day turned to in its calendar', () => {
+  const props = dialogProps();
+  render(<PhoneDialog {...props} />);
+  const calendar = screen.UNSAFE_getByProps({ displayIOS: 'inline' });
+  fireEvent(calendar, 'change', { nativeEvent: { timestamp: day(2001, 2, 3).getTime() } });
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(props.onPick).toHaveBeenCalledWith(day(2001, 2, 3));
+});
+
+describe("Android's own dialog", () => {
+  const originalPlatform = Platform.OS;
+  const setPlatform = (os: typeof Platform.OS) =>
+    ((Platform as { OS: typeof Platform.OS }).OS = os);
+  afterEach(() => setPlatform(originalPlatform));
+
+  test.each([
+    [
+      'a set day is picked',
+      (shown: AndroidNativeProps) =>
+        shown.onValueChange?.({ nativeEvent: { timestamp: 0 } } as never, day(2001, 2, 3)),
+      'onPick',
+    ],
+    ['a dismissal dismisses', (shown: AndroidNativeProps) => shown.onDismiss?.(), 'onDismiss'],
+  ] as const)('%s', (_case, answer, told) => {
+    setPlatform('android');
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const props = dialogProps();
+    render(<PhoneDialog {...props} />);
+    expect(open).toHaveBeenCalledTimes(1);
+    answer(open.mock.calls[0][0]);
+    expect(props[told]).toHaveBeenCalledTimes(1);
+    expect(props[told === 'onPick' ? 'onDismiss' : 'onPick']).not.toHaveBeenCalled();
+    if (told === 'onPick') expect(props.onPick).toHaveBeenCalledWith(day(2001, 2, 3));
+    open.mockRestore();
+  });
 });

@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -29,13 +26,8 @@ function AndroidDateDialog(props: DatePickerDialogProps) {
       value: date,
       minimumDate,
       maximumDate,
-      onChange: (event: DateTimePickerEvent, picked?: Date) => {
-        if (event.type === 'set' && picked) {
-          latest.current.onPick(picked);
-        } else {
-          latest.current.onDismiss();
-        }
-      },
+      onValueChange: (_event, picked) => latest.current.onPick(picked),
+      onDismiss: () => latest.current.onDismiss(),
     });
   }, [isVisible]);
 
@@ -68,7 +60,7 @@ function IOSDateDialogBody({
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         locale={locale}
-        onChange={(_event, picked) => picked && setDraft(picked)}
+        onValueChange={(_event, picked) => setDraft(picked)}
       />
     </DateDialogBox>
   );
