@@ -44,6 +44,15 @@ const pressAll = async (...names: string[]) => {
 // Lets a stack transition finish inside act.
 const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const route = () => getCurrentRoute()?.name;
+const balanceAsks = () =>
+  http.requests.filter((request) => request.url.endsWith('/cards/5')).length;
+/** Home, opened once more than `before` balance requests, has reported its card and lifted its veil. */
+async function homeAtRest(before: number) {
+  await waitFor(() => expect(balanceAsks()).toBeGreaterThan(before));
+  await waitFor(() =>
+    expect(screen.queryByTestId('home-card-carousel-veil')).not.toBeOnTheScreen(),
+  );
+}
 
 const scrolledToEnd = {
   nativeEvent: {
@@ -63,8 +72,10 @@ async function takePhotos(...photos: string[]) {
 async function openLimits(kycStatus: string) {
   // The home screen asks for the state of the identity check when it opens.
   http.on('GET', /\/kyc\/user\//, json(200, { Status: kycStatus }));
-  await renderApp({ store: app.store, persistor: app.persistor });
   const card = makeCard({ CardId: '5', DDStatus: 'Non-verified' });
+  // ... and the balance of its card.
+  http.on('GET', '/cards/5', json(200, card));
+  await renderApp({ store: app.store, persistor: app.persistor });
   act(() => {
     app.store.dispatch({
       type: USER_FETCHED,
@@ -75,6 +86,7 @@ async function openLimits(kycStatus: string) {
     app.store.dispatch({ type: SET_KYC_STATUS, payload: { status: kycStatus } });
   });
   await act(async () => navigate('Money'));
+  await homeAtRest(0);
   await act(async () => navigate('Limits', { card }));
   await transition();
 }
@@ -114,8 +126,10 @@ test.each([
 
     expect(await screen.findByText('The authentication process is completed!')).toBeOnTheScreen();
     expect(http.last('PATCH', /finalize/)?.url).toMatch(/\/finalize\/u-5$/);
+    const asked = balanceAsks();
     await press('Ok');
     await transition();
     expect(route()).toBe('Money');
+    await homeAtRest(asked);
   },
 );

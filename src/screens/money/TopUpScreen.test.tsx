@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
+import { outermost } from '@test/routes';
 
 import type { Card } from '../../api/cardTypes';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -32,7 +33,7 @@ const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 function open(cards: Card[], CardId = cards[0]?.CardId) {
   store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: cards } });
   if (CardId) store.dispatch({ type: SELECT_CARD, payload: { CardId } });
-  return renderScreen({ TopUp: TopUpScreen }, { store, targets: ['Money'] });
+  return renderScreen({ TopUp: TopUpScreen }, { store, targets: [outermost('Money')] });
 }
 
 const type = (label: string, text: string) =>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeCard, permission } from '@test/cardFixtures';
 import { json, networkError, type Reply } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
+import { outermost } from '@test/routes';
 import { storeTestContext } from '@test/store';
 
 import { updateUser } from '../../actions/userActions';
@@ -16,6 +17,8 @@ const ESZTER = { Name: 'Nagy Eszter', CardholderId: '100000003', Currency: 'EUR'
 const card = makeCard({ CardId: 'huf-card', Balance: { Value: 15000, CurrencyCode: 'HUF' } });
 
 const given = storeTestContext();
+// The screen leads home, and a 401 to sign-in; the test stack holds their outermost navigators.
+const TARGETS = [outermost('Money'), outermost('SignIn')];
 
 beforeEach(async () => {
   given.http.on('POST', '/token', (request) =>
@@ -31,7 +34,7 @@ function showTransfer(cards: Card[] = [card]) {
   given.app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: cards } });
   if (cards[0])
     given.app.store.dispatch({ type: SELECT_CARD, payload: { CardId: cards[0].CardId } });
-  return renderScreen({ Transfer: TransferScreen }, { store: given.app.store, targets: ['Money'] });
+  return renderScreen({ Transfer: TransferScreen }, { store: given.app.store, targets: TARGETS });
 }
 
 const press = (name: string | RegExp) =>

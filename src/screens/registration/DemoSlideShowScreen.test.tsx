@@ -19,6 +19,8 @@ beforeEach(async () => {
   await resetDeviceStorage();
   http = installHttpFake();
   http.on('GET', '/cards', json(200, [makeCard({ CardId: 'card-7' })]));
+  // Home, where the slides lead, asks for the balance of the card in view.
+  http.on('GET', '/cards/card-7', json(200, makeCard({ CardId: 'card-7' })));
   // The card list answers only when the test lets it.
   const scripted = globalThis.fetch;
   const answered = new Promise<void>((resolve) => {
@@ -44,6 +46,14 @@ async function openSlides(done: readonly StepFlagName[]) {
   return app;
 }
 
+/** Home shows, and its carousel has reported the card in view and lifted its veil. */
+async function homeAtRest(app: { currentRoute(): string | undefined }) {
+  await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+  await waitFor(() =>
+    expect(screen.queryByTestId('home-card-carousel-veil')).not.toBeOnTheScreen(),
+  );
+}
+
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
@@ -59,7 +69,7 @@ test('shows three slides with the app name; Start loads the cards before the rou
   expect(app.currentRoute()).toBe('DemoSlideShow');
 
   await act(async () => releaseCards());
-  await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+  await homeAtRest(app);
   expect(app.store.getState().card.list.map((card) => card.CardId)).toContain('card-7');
   expect(http.last('GET', '/cards')).toBeDefined();
 });
@@ -68,7 +78,7 @@ test('opened with the slides already seen it loads the cards and leads on at onc
   const app = await openSlides([...STEPS_BEFORE_CARD, 'isOrderDone', 'isDemoSliderScreenDone']);
   expect(screen.getByText('Your account is being loaded...')).toBeOnTheScreen();
   await act(async () => releaseCards());
-  await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+  await homeAtRest(app);
 });
 
 test('a card list that cannot be loaded opens the failure screen, which hands over to the router', async () => {
@@ -89,7 +99,7 @@ test('a card list that cannot be loaded opens the failure screen, which hands ov
   );
   await act(async () => navigate('DemoSlideShow'));
 
-  await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+  await homeAtRest(app);
   stopWatching?.();
   expect(shown).toContainEqual({
     name: 'DoneScreen',

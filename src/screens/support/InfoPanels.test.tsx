@@ -6,6 +6,7 @@ import { renderScreen } from '@test/render';
 import { BrandLinks } from '../../app/brandLinks';
 import { InfoPages } from '../../app/infoPages';
 import { t, type TextKey } from '../../i18n';
+import { setFixedRouteValues } from '../../navigation/routeValues';
 import { AnyQuestionsScreen } from './AnyQuestionsScreen';
 import { BusinessPanel, DusoloAboutPanel, MarketPlacePanel } from './InfoPanels';
 import { PanelScreen } from './PanelScreen';
@@ -15,9 +16,12 @@ beforeEach(resetFakeLinking);
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-const openPanel = (children: React.ReactNode) =>
-  // A route the tree fills no panels into, so the given ones show.
-  renderScreen({ Panels: PanelScreen }, { params: { children } });
+// The panels come as the route tree gives them, beside the parameters, which stay serialisable.
+function openPanel(children: React.ReactNode) {
+  setFixedRouteValues({ Panels: { children } });
+  return renderScreen({ Panels: PanelScreen });
+}
+afterEach(() => setFixedRouteValues({}));
 
 test('the business panel visits the brand page', async () => {
   openPanel(<BusinessPanel />);

@@ -16,7 +16,7 @@ import { CardDetailsScreen } from './CardDetailsScreen';
 jest.mock('@/screens/shared/auth/AuthModal', () => require('@test/fakes/authModal'));
 
 // The routes the screen opens sit in other navigators; the test stack holds their outermost one.
-const TARGETS = [...new Set([outermost('Limits'), outermost('Money')])];
+const TARGETS = [...new Set([outermost('Limits'), outermost('Money'), outermost('SignIn')])];
 
 const first = makeCard({ CardId: 'c1', NameOnCard: 'FIRST HOLDER', CardholderId: 'A00000001' });
 const second = makeCard({ CardId: 'c2', NameOnCard: 'SECOND HOLDER', CardholderId: 'A00000002' });
@@ -209,23 +209,35 @@ describe('deleting a card', () => {
   });
 
   it.each([
-    ['a refusal', json(400, { Description: 'Card has money on it' }), 'Card has money on it'],
-    ['no reply', networkError(), null],
-    ['a 401', json(401), null],
-  ])('after %s leaves the list and the selection as they were', async (_name, reply, told) => {
-    http.on('DELETE', '/api/v1/cards/c1', reply);
-    await askToDelete();
-    const before = app.store.getState().card;
-    await pressPopUp('Yes');
-    await waitFor(() =>
-      expect(
-        screen.getByRole('button', { name: 'Delete card from account' }).props.accessibilityState
-          .busy,
-      ).toBe(false),
-    );
-    if (told) expect(lastPopUp()?.subtitle).toBe(told);
-    else expect(lastPopUp()?.title).toBe('Are you sure you want to delete this card?');
-    expect(app.store.getState().card.list).toEqual(before.list);
-    expect(app.store.getState().card.selectedCardIndex).toBe(before.selectedCardIndex);
-  });
+    [
+      'a refusal',
+      json(400, { Description: 'Card has money on it' }),
+      'Card has money on it',
+      'Details',
+    ],
+    ['no reply', networkError(), null, 'Details'],
+    ['a 401', json(401), null, 'SignIn'],
+  ])(
+    'after %s leaves the list and the selection as they were',
+    async (_name, reply, told, shown) => {
+      http.on('DELETE', '/api/v1/cards/c1', reply);
+      await askToDelete();
+      const before = app.store.getState().card;
+      await pressPopUp('Yes');
+      // A 401 leads to sign-in; otherwise the details stay, their button no longer busy.
+      await waitFor(() => expect(destination()).toBe(shown));
+      if (shown === 'Details') {
+        await waitFor(() =>
+          expect(
+            screen.getByRole('button', { name: 'Delete card from account' }).props
+              .accessibilityState.busy,
+          ).toBe(false),
+        );
+      }
+      if (told) expect(lastPopUp()?.subtitle).toBe(told);
+      else expect(lastPopUp()?.title).toBe('Are you sure you want to delete this card?');
+      expect(app.store.getState().card.list).toEqual(before.list);
+      expect(app.store.getState().card.selectedCardIndex).toBe(before.selectedCardIndex);
+    },
+  );
 });
