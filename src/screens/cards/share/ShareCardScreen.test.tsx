@@ -62,7 +62,11 @@ const emailInputShown = () =>
 // The Email option and the e-mail input share their label; the input is the one that takes text.
 const email = () =>
   screen.getAllByLabelText('Email').find((node) => node.props.onChangeText !== undefined)!;
-const inputShown = () => waitFor(() => expect(email()).toBeTruthy());
+// Shown, and past the carousel's first report, whose reload would otherwise land after the test.
+async function inputShown() {
+  await waitFor(() => expect(email()).toBeTruthy());
+  await settled();
+}
 
 async function typeAddress(address: string) {
   fireEvent.changeText(email(), address);
@@ -110,6 +114,7 @@ describe('the tab rule', () => {
     expect(
       await screen.findByText('You do not have any permissions for this card to share.'),
     ).toBeTruthy();
+    await settled();
   });
 });
 
