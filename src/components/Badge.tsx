@@ -19,10 +19,10 @@ export type BadgeProps = {
 
 export const BADGE_DEFAULT_FONT_SIZE = 12;
 
-/** A small round count in the error look. */
+/** A small round count in the error look. It only marks what lies beneath and takes no press. */
 export function Badge({ value, containerStyle, badgeStyle, textStyle, testID }: BadgeProps) {
   return (
-    <View style={containerStyle} testID={testID}>
+    <View style={[containerStyle, styles.passThrough]} testID={testID}>
       <View style={[styles.badge, badgeStyle]}>
         <Text style={[styles.text, textStyle]}>{value}</Text>
       </View>
@@ -31,6 +31,7 @@ export function Badge({ value, containerStyle, badgeStyle, textStyle, testID }: 
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   badge: {
     minWidth: 18,
     height: 18,
