@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
 import { isCardInactive, isRealCard, listedCards } from '../../actions/cardRules';
@@ -7,6 +7,7 @@ import { initKYCReducer } from '../../actions/kycActions';
 import { ActionSelect, type ActionMap, type ActionOption } from '../../components/ActionSelect';
 import { FocusScrollView } from '../../components/FocusScrollView';
 import { Loading } from '../../components/Loading';
+import { NoticeBox } from '../../components/NoticeBox';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t, type TextKey } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
@@ -24,7 +25,7 @@ import {
 } from '../../store/kycConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
-import { CardCarousel } from '../shared/cards/CardCarousel';
+import { ScreenCardCarousel } from '../shared/cards/CardCarousel';
 import { GreenButton, KYCMessage, LimitsBox } from './LimitsScreenParts';
 import {
   DD_LEVELS,
@@ -81,8 +82,6 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
   const selectedCardIndex = useAppSelector((state) => state.card.selectedCardIndex);
   const selectedCard = useAppSelector((state) => CardActions.getSelectedCard(state.card));
   const cards = listedCards(list);
-  const { width } = useWindowDimensions();
-  const selectedIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
 
   const [limits, setLimits] = useState<ActionMap>(() => levelOptions(undefined, levelCaption));
   const [isLoading, setIsLoading] = useState(true);
@@ -220,17 +219,9 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
 
   return (
     <ScreenContainer>
-      <CardCarousel
-        cards={cards}
-        sliderWidth={width}
-        itemWidth={width - 80}
-        startIndex={selectedIndex}
-        onSafeChange={onSafeChange}
-      />
+      <ScreenCardCarousel cards={cards} onSafeChange={onSafeChange} />
       {notice ? (
-        <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
-          <Text style={AppStyles.indicatorText}>{notice}</Text>
-        </View>
+        <NoticeBox style={styles.notice}>{notice}</NoticeBox>
       ) : (
         <FocusScrollView contentContainerStyle={styles.scroll}>{levelView()}</FocusScrollView>
       )}

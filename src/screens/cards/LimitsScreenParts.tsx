@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { ContentBox } from '../../components/ContentBox';
+import { NoticeBox } from '../../components/NoticeBox';
 import { t, type TextKey } from '../../i18n';
 import { PENDING_DECLINED, PENDING_PENDING, PENDING_SUSPENDED } from '../../store/kycConstants';
 import { AppStyles } from '../../theme/AppStyles';
@@ -18,11 +19,7 @@ const KYC_MESSAGES: Readonly<Record<string, TextKey>> = {
 export function KYCMessage({ pendingLimit }: { pendingLimit: string | undefined }) {
   const key = pendingLimit === undefined ? undefined : KYC_MESSAGES[pendingLimit];
   if (!key) return null;
-  return (
-    <View style={[AppStyles.indicatorGreyTicketList, styles.kycMessage]}>
-      <Text style={AppStyles.indicatorText}>{t(key)}</Text>
-    </View>
-  );
+  return <NoticeBox style={styles.kycMessage}>{t(key)}</NoticeBox>;
 }
 
 export function GreenButton({

@@ -11,6 +11,7 @@ import {
 import { AlertModal } from '../../components/AlertModal';
 import { ContentBox } from '../../components/ContentBox';
 import { Loading } from '../../components/Loading';
+import { NoticeBox } from '../../components/NoticeBox';
 import type { PopUpOptions } from '../../components/PopUpContext';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Touchable } from '../../components/Touchable';
@@ -18,7 +19,6 @@ import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { BANK_OUT_PARTNER_TYPE, CARD_TO_CARD_OUT_PARTNER_TYPE } from '../../store/partnerConstants';
-import { AppStyles } from '../../theme/AppStyles';
 import { Icon } from '../../theme/Icon';
 import { Theme } from '../../theme/Theme';
 import { PartnerList } from '../shared/money/PartnerList';
@@ -193,9 +193,7 @@ export function PartnerScreen(_props: AppScreenProps<'Partner'>) {
           )}
         </ContentBox>
       ) : (
-        <View style={[AppStyles.indicatorGreyTicketList, styles.empty]}>
-          <Text style={AppStyles.indicatorText}>{t('PARTNER_SCREEN_NO_PARTNERS')}</Text>
-        </View>
+        <NoticeBox style={styles.empty}>{t('PARTNER_SCREEN_NO_PARTNERS')}</NoticeBox>
       )}
       <AlertModal {...modal} />
     </ScreenContainer>

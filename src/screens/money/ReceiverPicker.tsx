@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isBankOutDisabled } from '@/actions/cardRules';
 import { readFailure, refusalCode } from '@/actions/failures';
@@ -7,6 +7,7 @@ import { PartnerService, type TransferPartner } from '@/actions/partnerService';
 import { TransactionActions } from '@/actions/transactionActions';
 import type { Card } from '@/api/cardTypes';
 import { Loading } from '@/components/Loading';
+import { NoticeBox } from '@/components/NoticeBox';
 import { t } from '@/i18n';
 import { BANK_OUT_EUR_LOW_LIMIT, BANK_OUT_LOW_LIMIT } from '@/store/cardConstants';
 import type { UserState } from '@/store/reducers/userReducer';
@@ -110,11 +111,9 @@ function PartnerSelector({
     if (chosen) return <PartnerRow partner={chosen} isSelected onItemPress={drop} />;
     if (partners === 'failed' || partners.length === 0) {
       return (
-        <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
-          <Text style={AppStyles.indicatorText}>
-            {t(partners === 'failed' ? 'LOAD_PARTNER_FAIL' : 'NO_PARTNERS')}
-          </Text>
-        </View>
+        <NoticeBox style={styles.notice}>
+          {t(partners === 'failed' ? 'LOAD_PARTNER_FAIL' : 'NO_PARTNERS')}
+        </NoticeBox>
       );
     }
     // The screen scrolls as a whole; the list lays out all its rows inside it.
@@ -175,9 +174,7 @@ export function ReceiverPicker({
 
   if (isBankAccountTransfer && !allowsBankOut(allowance, selectedCard)) {
     return (
-      <View style={[AppStyles.indicatorGreyTicketList, styles.limitNotice]}>
-        <Text style={AppStyles.indicatorText}>{t('BANK_AMOUNT_LIMIT_FOR_TODAY_DONE')}</Text>
-      </View>
+      <NoticeBox style={styles.limitNotice}>{t('BANK_AMOUNT_LIMIT_FOR_TODAY_DONE')}</NoticeBox>
     );
   }
 

@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { listedCards } from '../../actions/cardRules';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Theme } from '../../theme/Theme';
-import { CardCarousel } from '../shared/cards/CardCarousel';
+import { ScreenCardCarousel } from '../shared/cards/CardCarousel';
 
 /**
  * Stands where the list of recurring payments will be, which are switched off: the user's cards,
  * and the record of the card in view. It selects no card.
  */
 export function RecurringScreen(_props: AppScreenProps<'Recurring'>) {
-  const { width } = useWindowDimensions();
   const store = useAppStore();
   const list = useAppSelector((state) => state.card.list);
   const cards = listedCards(list);
@@ -26,13 +25,7 @@ export function RecurringScreen(_props: AppScreenProps<'Recurring'>) {
 
   return (
     <ScreenContainer>
-      <CardCarousel
-        cards={cards}
-        sliderWidth={width}
-        itemWidth={width - 80}
-        startIndex={() => store.getState().card.selectedCardIndex}
-        onSafeChange={onSafeChange}
-      />
+      <ScreenCardCarousel cards={cards} onSafeChange={onSafeChange} />
       <Text style={styles.text}>{shown}</Text>
     </ScreenContainer>
   );

@@ -1,18 +1,19 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
 import { isRealCard, listedCards } from '../../actions/cardRules';
 import type { Card, CardListEntry } from '../../api/cardTypes';
 import { ActionSelect, type ActionMap } from '../../components/ActionSelect';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { NoticeBox } from '../../components/NoticeBox';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { CARD_STATE_INACTIVE, DD_STATUS_VERIFIED_PLUS } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
-import { CardCarousel } from '../shared/cards/CardCarousel';
+import { ScreenCardCarousel } from '../shared/cards/CardCarousel';
 import { historyCardOf } from '../shared/money/useTransactionHistory';
 import { CardTopUpView } from './CardTopUpView';
 import { TopUpInfo } from './TopUpInfo';
@@ -45,7 +46,6 @@ export function topUpRefusal(
 export function TopUpScreen({ navigation }: AppScreenProps<'TopUp'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { width } = useWindowDimensions();
   const list = useAppSelector((s) => s.card.list);
   const selectedCard = useAppSelector((s) => historyCardOf(s.card));
   const cards = listedCards(list);
@@ -58,7 +58,6 @@ export function TopUpScreen({ navigation }: AppScreenProps<'TopUp'>) {
     },
     [dispatch, store],
   );
-  const startIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
 
   const refusal = topUpRefusal(cards, selectedCard);
   const card = isRealCard(selectedCard) ? selectedCard : undefined;
@@ -83,17 +82,9 @@ export function TopUpScreen({ navigation }: AppScreenProps<'TopUp'>) {
         extraScrollHeight={100}
         contentContainerStyle={styles.scroll}
       >
-        <CardCarousel
-          cards={cards}
-          sliderWidth={width}
-          itemWidth={width - 80}
-          startIndex={startIndex}
-          onSafeChange={onSafeChange}
-        />
+        <ScreenCardCarousel cards={cards} onSafeChange={onSafeChange} />
         {refusal ? (
-          <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
-            <Text style={AppStyles.indicatorText}>{refusal}</Text>
-          </View>
+          <NoticeBox style={styles.notice}>{refusal}</NoticeBox>
         ) : (
           <View style={styles.box}>
             <ActionSelect

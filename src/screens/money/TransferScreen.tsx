@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getGretholmAccessToken } from '@/actions/authActions';
 import { CardActions } from '@/actions/cardActions';
@@ -12,6 +12,7 @@ import type { Card } from '@/api/cardTypes';
 import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
 import { AlertModal } from '@/components/AlertModal';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { NoticeBox } from '@/components/NoticeBox';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
@@ -20,7 +21,7 @@ import { TRANSACTION_ERROR } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 
-import { CardCarousel } from '../shared/cards/CardCarousel';
+import { ScreenCardCarousel } from '../shared/cards/CardCarousel';
 import { TransferStatusContent } from '../shared/money/TransferStatusContent';
 import type { NewBankOutPartner } from './newBankOutPartner';
 import { ReceiverPicker, type Receiver } from './ReceiverPicker';
@@ -69,7 +70,6 @@ const receiverCardId = (receiver: Receiver): string =>
 export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transfer'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { width } = useWindowDimensions();
   const list = useAppSelector((state) => state.card.list);
   const selectedEntry = useAppSelector((state) => CardActions.getSelectedCard(state.card));
   const user = useAppSelector((state) => state.user);
@@ -278,23 +278,13 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
     return ability.result ? null : ability.errosMessage;
   })();
 
-  const carousel = (
-    <CardCarousel
-      cards={cards}
-      sliderWidth={width}
-      itemWidth={width - 80}
-      startIndex={() => store.getState().card.selectedCardIndex}
-      onSafeChange={onSafeChange}
-    />
-  );
+  const carousel = <ScreenCardCarousel cards={cards} onSafeChange={onSafeChange} />;
 
   if (refusal !== null || !selectedCard) {
     return (
       <ScreenContainer>
         {carousel}
-        <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
-          <Text style={AppStyles.indicatorText}>{refusal}</Text>
-        </View>
+        <NoticeBox style={styles.notice}>{refusal}</NoticeBox>
       </ScreenContainer>
     );
   }

@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { listArticles, listTicketsByUserId } from '../../actions/helpDeskActions';
 import { ActionButton } from '../../components/ActionButton';
 import { Loading } from '../../components/Loading';
+import { NoticeBox } from '../../components/NoticeBox';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
@@ -141,9 +142,7 @@ export function TicketListScreen({ navigation, showPopUp, closePopUp }: TicketLi
           ListFooterComponent={footer}
           ListEmptyComponent={
             <View style={styles.boxPart}>
-              <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
-                <Text style={AppStyles.indicatorText}>{t('TICKET_LIST_SCREEN_NO_TICKETS')}</Text>
-              </View>
+              <NoticeBox style={styles.notice}>{t('TICKET_LIST_SCREEN_NO_TICKETS')}</NoticeBox>
             </View>
           }
           renderItem={({ item }) => (

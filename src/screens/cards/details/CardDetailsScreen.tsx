@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '@/actions/cardActions';
 import { isCardInactive, isRealCard, listedCards } from '@/actions/cardRules';
@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
-import { CardCarousel } from '../../shared/cards/CardCarousel';
+import { ScreenCardCarousel } from '../../shared/cards/CardCarousel';
 import { PersonalDetailsForm } from '../../shared/personal/PersonalDetailsForm';
 import { CardDetailsList } from './CardDetailsList';
 import { DeleteButton } from './DeleteButton';
@@ -35,7 +35,6 @@ export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Det
   const selected = useAppSelector((state) => CardActions.getSelectedCard(state.card));
   const selectedCard = isRealCard(selected) ? selected : undefined;
   const cards = listedCards(list);
-  const { width } = useWindowDimensions();
 
   const [actions, setActions] = useState<ActionMap>(detailTabs);
   const [hasPermission, setHasPermission] = useState(true);
@@ -83,7 +82,6 @@ export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Det
     setIsLoading(true);
     loadCard(index);
   };
-  const startIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
   const [firstIndex] = useState(() => store.getState().card.selectedCardIndex);
   useEffect(() => loadCard(firstIndex), [loadCard, firstIndex]);
 
@@ -143,13 +141,7 @@ export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Det
 
   return (
     <ScreenContainer>
-      <CardCarousel
-        cards={cards}
-        sliderWidth={width}
-        itemWidth={width - 80}
-        startIndex={startIndex}
-        onSafeChange={onSafeChange}
-      />
+      <ScreenCardCarousel cards={cards} onSafeChange={onSafeChange} />
       <FocusScrollView contentContainerStyle={styles.scroll}>{body()}</FocusScrollView>
     </ScreenContainer>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '@/actions/cardActions';
 import { isCardInactive, isRealCard, listedCards } from '@/actions/cardRules';
@@ -12,6 +12,7 @@ import {
   type KeyboardAwareScrollViewHandle,
 } from '@/components/KeyboardAwareScrollView';
 import { Loading } from '@/components/Loading';
+import { NoticeBox } from '@/components/NoticeBox';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/types';
@@ -19,7 +20,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
-import { CardCarousel } from '../../shared/cards/CardCarousel';
+import { ScreenCardCarousel } from '../../shared/cards/CardCarousel';
 import { NewShareView } from './NewShareView';
 import { SharedWithView } from './SharedWithView';
 import { activeTab, applyTabRule, initialShareTabs, stayOnYourShares } from './shareTabs';
@@ -36,7 +37,6 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
   const selected = useAppSelector((state) => CardActions.getSelectedCard(state.card));
   const selectedCard = isRealCard(selected) ? selected : undefined;
   const cards = listedCards(list);
-  const { width } = useWindowDimensions();
   const scrollView = useRef<KeyboardAwareScrollViewHandle>(null);
 
   const [actions, setActions] = useState<ActionMap>(initialShareTabs);
@@ -79,7 +79,6 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
     },
     [dispatch, initialize, store],
   );
-  const startIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
 
   // The first load is the one a card change runs, for the card already selected.
   const [firstIndex] = useState(() => store.getState().card.selectedCardIndex);
@@ -145,17 +144,9 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
 
   return (
     <ScreenContainer>
-      <CardCarousel
-        cards={cards}
-        sliderWidth={width}
-        itemWidth={width - 80}
-        startIndex={startIndex}
-        onSafeChange={onSafeChange}
-      />
+      <ScreenCardCarousel cards={cards} onSafeChange={onSafeChange} />
       {notice ? (
-        <View style={[AppStyles.indicatorGreyTicketList, styles.notice]}>
-          <Text style={AppStyles.indicatorText}>{notice}</Text>
-        </View>
+        <NoticeBox style={styles.notice}>{notice}</NoticeBox>
       ) : (
         <KeyboardAwareScrollView
           ref={scrollView}

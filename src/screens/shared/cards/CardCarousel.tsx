@@ -1,11 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Card } from '@/api/cardTypes';
 import { Carousel, type CarouselHandle } from '@/components/Carousel';
 import { Loading } from '@/components/Loading';
 import { Pagination } from '@/components/Pagination';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { Theme } from '@/theme/Theme';
 
@@ -104,6 +104,31 @@ export function CardCarousel({
         </View>
       ) : null}
     </View>
+  );
+}
+
+// The neighbours of the card in view peek in from each side of the window, half of it each.
+const NEIGHBOUR_ROOM = 80;
+
+/**
+ * The card picker as the card screens show it: as wide as the window, and coming into view at
+ * the card the store has selected.
+ */
+export function ScreenCardCarousel({
+  cards,
+  onSafeChange,
+}: Pick<CardCarouselProps, 'cards' | 'onSafeChange'>) {
+  const { width } = useWindowDimensions();
+  const store = useAppStore();
+  const selectedIndex = useCallback(() => store.getState().card.selectedCardIndex, [store]);
+  return (
+    <CardCarousel
+      cards={cards}
+      sliderWidth={width}
+      itemWidth={width - NEIGHBOUR_ROOM}
+      startIndex={selectedIndex}
+      onSafeChange={onSafeChange}
+    />
   );
 }
 
