@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CardListEntry } from '../../api/cardTypes';
 import { Carousel, type CarouselHandle } from '../../components/Carousel';
-import { Loading } from '../../components/Loading';
-import { Pagination } from '../../components/Pagination';
-import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
+import {
+  CardCarouselDots,
+  CardCarouselVeil,
+  cardCarouselStyles,
+} from '../shared/cards/CardCarouselParts';
 import { CardFace } from '../shared/cards/CardFace';
 import {
   HOME_FOCUS_DELAY_MS,
@@ -99,7 +101,7 @@ export function HomeCardCarousel({
           <View
             style={[
               { height: itemHeight, justifyContent: 'center' },
-              index === activeIndex ? undefined : styles.inactive,
+              index === activeIndex ? undefined : cardCarouselStyles.inactive,
             ]}
           >
             <CardFace card={card} />
@@ -110,29 +112,14 @@ export function HomeCardCarousel({
         firstItem={first}
         onSnapToItem={onSnapToItem}
       />
-      {cards.length > 1 ? (
-        <Pagination
-          dotsLength={cards.length}
-          activeDotIndex={activeIndex}
-          dotStyle={AppStyles.paginationDot}
-          inactiveDotStyle={AppStyles.paginationInactiveDot}
-          containerStyle={styles.dots}
-        />
-      ) : (
-        <View />
-      )}
+      <CardCarouselDots count={cards.length} activeIndex={activeIndex} />
       {loading ? (
-        <View testID="home-card-carousel-veil" style={styles.veil}>
-          <Loading style={styles.veilBox} />
-        </View>
+        <CardCarouselVeil testID="home-card-carousel-veil" boxStyle={styles.veilBox} />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  inactive: { transform: [{ scale: 0.8 }], opacity: 0.6 },
-  dots: { paddingVertical: 8 },
-  veil: { ...StyleSheet.absoluteFill },
   veilBox: { position: 'absolute', left: 0, right: 0, height: '80%' },
 });

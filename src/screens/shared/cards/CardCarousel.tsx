@@ -3,12 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Card } from '@/api/cardTypes';
 import { Carousel, type CarouselHandle } from '@/components/Carousel';
-import { Loading } from '@/components/Loading';
-import { Pagination } from '@/components/Pagination';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import { AppStyles } from '@/theme/AppStyles';
 import { Theme } from '@/theme/Theme';
 
+import { CardCarouselDots, CardCarouselVeil, cardCarouselStyles } from './CardCarouselParts';
 import { REPORT_DELAY_MS, useLaterTimers, useScreenFocus, VEIL_MS } from './carouselTiming';
 import { MiniCardTile } from './MiniCardTile';
 
@@ -78,7 +76,7 @@ export function CardCarousel({
         data={cards}
         keyExtractor={(card) => card.CardId}
         renderItem={(card, index) => (
-          <View style={index === activeIndex ? undefined : styles.inactive}>
+          <View style={index === activeIndex ? undefined : cardCarouselStyles.inactive}>
             {renderItem(card)}
           </View>
         )}
@@ -87,22 +85,8 @@ export function CardCarousel({
         firstItem={firstItem}
         onSnapToItem={onSnapToItem}
       />
-      {cards.length > 1 ? (
-        <Pagination
-          dotsLength={cards.length}
-          activeDotIndex={activeIndex}
-          dotStyle={AppStyles.paginationDot}
-          inactiveDotStyle={AppStyles.paginationInactiveDot}
-          containerStyle={styles.dots}
-        />
-      ) : (
-        <View style={styles.spacer} />
-      )}
-      {loading ? (
-        <View testID="card-carousel-veil" style={styles.veil}>
-          <Loading style={styles.veilBox} />
-        </View>
-      ) : null}
+      <CardCarouselDots count={cards.length} activeIndex={activeIndex} emptyStyle={styles.spacer} />
+      {loading ? <CardCarouselVeil testID="card-carousel-veil" boxStyle={styles.veilBox} /> : null}
     </View>
   );
 }
@@ -134,9 +118,6 @@ export function ScreenCardCarousel({
 
 const styles = StyleSheet.create({
   container: { backgroundColor: Theme.BACKGROUND_COLOR_LIGHT },
-  inactive: { transform: [{ scale: 0.8 }], opacity: 0.6 },
-  dots: { paddingVertical: 8 },
   spacer: { height: 14 },
-  veil: { ...StyleSheet.absoluteFill },
   veilBox: { position: 'absolute', left: 55, width: '20%', height: '60%' },
 });
