@@ -13,11 +13,12 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
 import { ScreenCardCarousel } from '../../shared/cards/CardCarousel';
+import { useCardChoice } from '../../shared/cards/useCardChoice';
 import { PersonalDetailsForm } from '../../shared/personal/PersonalDetailsForm';
 import { CardDetailsList } from './CardDetailsList';
 import { DeleteButton } from './DeleteButton';
@@ -31,10 +32,7 @@ const detailTabs = (): ActionMap => ({
 export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Details'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const list = useAppSelector((state) => state.card.list);
-  const selected = useAppSelector((state) => CardActions.getSelectedCard(state.card));
-  const selectedCard = isRealCard(selected) ? selected : undefined;
-  const cards = listedCards(list);
+  const { cards, selectedCard } = useCardChoice();
 
   const [actions, setActions] = useState<ActionMap>(detailTabs);
   const [hasPermission, setHasPermission] = useState(true);

@@ -16,11 +16,12 @@ import { NoticeBox } from '@/components/NoticeBox';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
 import type { AppScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
 import { ScreenCardCarousel } from '../../shared/cards/CardCarousel';
+import { useCardChoice } from '../../shared/cards/useCardChoice';
 import { NewShareView } from './NewShareView';
 import { SharedWithView } from './SharedWithView';
 import { activeTab, applyTabRule, initialShareTabs, stayOnYourShares } from './shareTabs';
@@ -33,10 +34,7 @@ const listOrEmpty = <T,>(request: Promise<T[]>): Promise<T[]> =>
 export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'ShareCard'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const list = useAppSelector((state) => state.card.list);
-  const selected = useAppSelector((state) => CardActions.getSelectedCard(state.card));
-  const selectedCard = isRealCard(selected) ? selected : undefined;
-  const cards = listedCards(list);
+  const { cards, selectedCard } = useCardChoice();
   const scrollView = useRef<KeyboardAwareScrollViewHandle>(null);
 
   const [actions, setActions] = useState<ActionMap>(initialShareTabs);
