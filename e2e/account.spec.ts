@@ -6,12 +6,12 @@ import {
   demoUser,
   enter,
   field,
-  installRootProbe,
   messagesTo,
   openFrom,
   press,
   resetSandbox,
   signIn,
+  signInDone,
 } from './helpers';
 import { expect, test } from './journey';
 
@@ -59,11 +59,8 @@ test('a signed-in user changes the password and then signs in with the new one o
 }) => {
   const { email, password } = demoUser('done');
   const newPassword = 'Changed-pass-9';
-  await installRootProbe(page);
-  await page.goto('/');
-  await signIn(page, { email, password });
   // A fresh browser has not seen this user's onboarding, so it starts with its first step.
-  await expect(ONBOARDING_STEP(page)).toBeVisible();
+  await signInDone(page);
 
   // Until the menu lands, its password-change entry is stood in for.
   await openFrom(page, 'PersonalInformationScreen', CHANGE_PASSWORD_PATH);

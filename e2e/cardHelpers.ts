@@ -4,11 +4,25 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoEmail } from '../sandbox/demoUsers';
 import type { OnboardingStage } from '../sandbox/types';
-import { demoUser, enter, field, installRootProbe, openFrom, press, signIn } from './helpers';
+import {
+  demoUser,
+  enter,
+  field,
+  heading,
+  installRootProbe,
+  openFrom,
+  pageThroughSlides,
+  press,
+  signInDone,
+  signInTo,
+} from './helpers';
 import { expect } from './journey';
 import { SANDBOX_URL } from './servers';
 
-export const MONEY_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Money'] as const;
+// Where the card screens sit in the route tree: the money stack of the signed-in tabs.
+const CARD_STACK = ['Protected', 'TabNavigator', 'TabNavigator'] as const;
+export const MONEY_PATH = [...CARD_STACK, 'Money'] as const;
+const SLIDES_PATH = ['Auth', 'DemoSlideShow'] as const;
 const SLIDE_WIDTH = 220;
 export const PHONE = { width: 390, height: 844 };
 
@@ -47,15 +61,29 @@ export async function openHome(page: Page, stage: OnboardingStage = 'done'): Pro
  * `stage`; the page must have the root probe (`openHome` installs it).
  */
 export async function signInToHome(page: Page, stage: OnboardingStage): Promise<void> {
-  await page.goto('/');
-  await signIn(page, demoUser(stage));
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await signInTo(page, demoUser(stage), 'Personal information');
   await openFrom(page, 'PersonalInformationScreen', MONEY_PATH);
   await expect(page.getByTestId('home-card-carousel')).toBeVisible();
   await expect(page.getByTestId('home-card-carousel-veil')).toHaveCount(0);
 }
 
 /**
+/**
+ * Signs the 'done' user in and lets the demo slides load the card list, which the home screen
+ * will do once it lands; then opens the card screen `route` of the signed-in tabs' stack as the
+ * card menu does, with `params`.
+ */
+export async function openCardScreen(page: Page, route: string, params?: object): Promise<void> {
+  await signInDone(page);
+  await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
+  await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
+  await pageThroughSlides(page);
+  await expect(page.getByText('Welcome to Zarvo Wallet')).toHaveCount(0);
+  // With the cards loaded, the router leads this browser back to the first wizard step.
+  await expect(heading(page, 'Personal information')).toBeVisible();
+  await openFrom(page, 'PersonalInformationScreen', [...CARD_STACK, route], params);
+}
+
 /**
  * Turns the wheel up the home screen until `target` shows whole, as a person does who had read
  * down the history: the cards are then back in view.

@@ -14,7 +14,7 @@ import {
   press,
   resetSandbox,
   scrollToEnd,
-  signIn,
+  signInTo,
 } from './helpers';
 import { expect, test } from './journey';
 
@@ -54,10 +54,8 @@ test('a user in the registration orders a virtual card, verifies the identity an
   test.slow();
   const user = demoUser('halfway');
   const { email, password } = user;
-  await page.goto('/');
-  await signIn(page, user);
   // The personal information is there already; the wizard asks to confirm it.
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
+  await signInTo(page, user, 'Personal information');
   await press(button(page, 'Continue'));
   await fillHomeAddress(page);
 

@@ -4,6 +4,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { demoEmail, demoPassword, SPARE_CARDS } from '../sandbox/demoUsers';
 import type { Brand, OnboardingStage, OutboxMessage, PushRegistration } from '../sandbox/types';
+import { installRootProbe } from './appRoute';
 import { expect } from './journey';
 import { enter, press } from './pointer';
 import { SANDBOX_URL } from './servers';
@@ -64,6 +65,25 @@ export async function signIn(
   await enter(field(page, 'Email'), email);
   await enter(field(page, labels.password), password);
   await press(button(page, labels.logIn));
+}
+
+/**
+ * Opens the app afresh and signs `user` in; done once the screen headed `landing`, the one the
+ * user's stage leads to, shows.
+ */
+export async function signInTo(page: Page, user: DemoUser, landing: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, user);
+  await expect(heading(page, landing)).toBeVisible();
+}
+
+/**
+ * Signs the 'done' user in with the root probe installed. The browser keeps no step flags, so the
+ * wizard opens at its first step; the journeys go on from that screen to the route they test.
+ */
+export async function signInDone(page: Page): Promise<void> {
+  await installRootProbe(page);
+  await signInTo(page, demoUser('done'), 'Personal information');
 }
 
 async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<Response> {

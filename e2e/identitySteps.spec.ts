@@ -12,7 +12,7 @@ import {
   heading,
   press,
   resetSandbox,
-  signIn,
+  signInTo,
 } from './helpers';
 import { expect, test } from './journey';
 
@@ -22,9 +22,7 @@ test.beforeEach(async () => {
 
 /** A user who has confirmed the phone number; the browser has no biometrics to offer. */
 async function signInHalfway(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page, demoUser('halfway'));
-  await expect(heading(page, 'Personal information')).toBeVisible();
+  await signInTo(page, demoUser('halfway'), 'Personal information');
 }
 
 test('the personal information and the home address are saved and lead to the card step', async ({

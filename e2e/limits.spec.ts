@@ -1,43 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { auditScreen } from './a11y';
-import {
-  button,
-  demoUser,
-  installRootProbe,
-  openFrom,
-  pageThroughSlides,
-  press,
-  resetSandbox,
-  setCardLevel,
-  signIn,
-  text,
-} from './helpers';
+import { openCardScreen } from './cardHelpers';
+import { button, demoUser, press, resetSandbox, setCardLevel, text } from './helpers';
 import { expect, test } from './journey';
 
-// Where the limits screen sits in the route tree: the money stack of the signed-in tabs.
-const LIMITS_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Limits'];
-const SLIDES_PATH = ['Auth', 'DemoSlideShow'];
-
-/**
- * Signs the 'done' user in and lets the demo slides load the card list, which the home screen
- * will do once it lands; then opens the limits screen as the card menu will, with a card.
- */
+/** Opens the limits screen as the card menu will, with a card. */
 async function openLimits(page: Page): Promise<void> {
-  await installRootProbe(page);
-  await page.goto('/');
-  await signIn(page, demoUser('done'));
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-
-  await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
-  await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
-  await pageThroughSlides(page);
-  await expect(page.getByText('Welcome to Zarvo Wallet')).toHaveCount(0);
-  // With the cards loaded, the router leads this browser back to the first wizard step.
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-
-  const card = { CardId: 'shown-by-the-menu' };
-  await openFrom(page, 'PersonalInformationScreen', LIMITS_PATH, { card });
+  await openCardScreen(page, 'Limits', { card: { CardId: 'shown-by-the-menu' } });
   await expect(text(page, 'Limit types')).toBeVisible();
 }
 

@@ -3,26 +3,15 @@ import type { Page } from '@playwright/test';
 
 import type { OnboardingStage } from '../sandbox/types';
 import { openHome } from './cardHelpers';
-import { demoUser, installRootProbe, openFrom, signIn } from './helpers';
+import { openFrom } from './helpers';
 import { expect } from './journey';
 import { SANDBOX_URL } from './servers';
 
-export { button, checkbox, enter, field, press, text } from './helpers';
+export { button, checkbox, enter, field, press, signInDone, text } from './helpers';
 
 // Where the routes sit in the route tree: the signed-in tabs, then the tab's stack.
 export const PARTNER_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Partner'];
 export const TRANSFER_PATH = ['Protected', 'TabNavigator', 'Transfer', 'Transfer'];
-
-/**
- * Signs the 'done' user in. The browser keeps no step flags, so the wizard opens at its first
- * step; the journeys go on from that screen to the route they test.
- */
-export async function signInDone(page: Page): Promise<void> {
-  await installRootProbe(page);
-  await page.goto('/');
-  await signIn(page, demoUser('done'));
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-}
 
 export async function openPartners(page: Page): Promise<void> {
   await openFrom(page, 'PersonalInformationScreen', PARTNER_PATH);

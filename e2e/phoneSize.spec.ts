@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
+import { openCardScreen } from './cardHelpers';
 import {
   button,
   checkbox,
@@ -9,9 +10,7 @@ import {
   enter,
   field,
   heading,
-  installRootProbe,
   lastSmsCode,
-  openFrom,
   pageThroughSlides,
   press,
   reach,
@@ -36,8 +35,6 @@ test.beforeEach(async () => {
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
 const NUMBER = '+36301234567';
-const LIMITS_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Limits'];
-const SLIDES_PATH = ['Auth', 'DemoSlideShow'];
 
 /** The browser build's camera is a file chooser. */
 async function takePhoto(page: Page): Promise<void> {
@@ -154,20 +151,8 @@ for (const viewport of PHONES) {
     });
 
     test('the identity check opened from the limits screen can be finished', async ({ page }) => {
-      const user = demoUser('done');
-      await setCardLevel(user.email, 'EUR', 'Non-verified');
-      await installRootProbe(page);
-      await page.goto('/');
-      await signIn(page, user);
-      await expect(heading(page, 'Personal information')).toBeVisible();
-      // The demo slides load the card list, which the home screen will do once it lands.
-      await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
-      await pageThroughSlides(page);
-      await expect(heading(page, 'Personal information')).toBeVisible();
-
-      await openFrom(page, 'PersonalInformationScreen', LIMITS_PATH, {
-        card: { CardId: 'shown-by-the-menu' },
-      });
+      await setCardLevel(demoUser('done').email, 'EUR', 'Non-verified');
+      await openCardScreen(page, 'Limits', { card: { CardId: 'shown-by-the-menu' } });
       // The card the screen was opened with stays out of the address bar.
       await expect(page).toHaveURL(/^http:\/\/[^/]+\/$/);
       await expect(page).toHaveTitle('Zarvo Wallet – Limits');

@@ -11,7 +11,7 @@ import {
   lastSmsCode,
   press,
   resetSandbox,
-  signIn,
+  signInTo,
 } from './helpers';
 import { expect, test } from './journey';
 
@@ -22,9 +22,7 @@ test.beforeEach(async () => {
 const NUMBER = '+36301234567';
 
 async function signInToNumberStep(page: Page) {
-  await page.goto('/');
-  await signIn(page, demoUser('new'));
-  await expect(page.getByRole('heading', { name: 'Phone number verification' })).toBeVisible();
+  await signInTo(page, demoUser('new'), 'Phone number verification');
 }
 
 test('a new user confirms a number with the texted code and goes on to the personal details', async ({

@@ -1,40 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { auditScreen } from './a11y';
-import { balanceLine, signInToHome, swipeCards } from './cardHelpers';
-import {
-  button,
-  checkbox,
-  demoUser,
-  enter,
-  field,
-  installRootProbe,
-  openFrom,
-  pageThroughSlides,
-  press,
-  resetSandbox,
-  signIn,
-  text,
-} from './helpers';
+import { balanceLine, openCardScreen, signInToHome, swipeCards } from './cardHelpers';
+import { button, checkbox, demoUser, enter, field, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
-
-const SLIDES_PATH = ['Auth', 'DemoSlideShow'];
-const cardPath = (route: string) => ['Protected', 'TabNavigator', 'TabNavigator', route];
-
-/**
- * Signs the 'done' user in, lets the demo slides load the card list and opens a card screen as
- * the card menu does.
- */
-async function openCardScreen(page: Page, route: string): Promise<void> {
-  await installRootProbe(page);
-  await page.goto('/');
-  await signIn(page, demoUser('done'));
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-  await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
-  await pageThroughSlides(page);
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-  await openFrom(page, 'PersonalInformationScreen', cardPath(route), { card: {} });
-}
 
 async function reauthenticate(page: Page): Promise<void> {
   await enter(field(page, 'Password').last(), demoUser('done').password);
@@ -61,7 +30,7 @@ test.beforeEach(async () => {
 test('a user shares two features by e-mail, changes the share and withdraws it', async ({
   page,
 }) => {
-  await openCardScreen(page, 'ShareCard');
+  await openCardScreen(page, 'ShareCard', { card: {} });
   await expect(text(page, 'Choose share option')).toBeVisible();
   await auditScreen(page, 'the share card screen');
 
@@ -92,7 +61,7 @@ test('a user shares two features by e-mail, changes the share and withdraws it',
 });
 
 test('a card shows its details, and its CVC is revealed and hidden again', async ({ page }) => {
-  await openCardScreen(page, 'Details');
+  await openCardScreen(page, 'Details', { card: {} });
   await expect(text(page, 'Choose detail type')).toBeVisible();
   await expect(text(page, '***')).toBeVisible();
   await auditScreen(page, 'the card details');
@@ -104,7 +73,7 @@ test('a card shows its details, and its CVC is revealed and hidden again', async
 });
 
 test('a card is deleted after re-authentication and confirmation', async ({ page }) => {
-  await openCardScreen(page, 'Details');
+  await openCardScreen(page, 'Details', { card: {} });
   await press(button(page, 'Delete card from account'));
   await reauthenticate(page);
   await expect(text(page, 'Are you sure you want to delete this card?')).toBeVisible();
@@ -120,7 +89,7 @@ test('a card is deleted after re-authentication and confirmation', async ({ page
 test('the user a card is shared with sees and uses what the share allows, and no more', async ({
   page,
 }) => {
-  await openCardScreen(page, 'ShareCard');
+  await openCardScreen(page, 'ShareCard', { card: {} });
   await shareByEmail(page, 'cards@zarvo.example.com', ['History', 'Lock card']);
 
   await signInToHome(page, 'cards');

@@ -10,6 +10,7 @@ import {
   press,
   resetSandbox,
   signIn,
+  signInTo,
 } from './helpers';
 import { expect, test } from './journey';
 
@@ -79,9 +80,7 @@ for (const [stage, firstName] of [
   ['done', 'Dóra'],
 ] as const) {
   test(`the right password leads a ${stage} user into the wizard`, async ({ page }) => {
-    await page.goto('/');
-    await signIn(page, demoUser(stage));
-    await expect(heading(page, 'Personal information')).toBeVisible();
+    await signInTo(page, demoUser(stage), 'Personal information');
     await expect(field(page, 'First name')).toHaveValue(firstName);
     await auditScreen(page, 'the personal information step');
   });

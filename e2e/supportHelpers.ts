@@ -1,8 +1,7 @@
 // Page actions of the support journeys: the done user signed in, then a route of the tabs opened.
 import type { Page } from '@playwright/test';
 
-import { demoUser, installRootProbe, openFrom, signIn } from './helpers';
-import { expect } from './journey';
+import { openFrom, signInDone } from './helpers';
 
 export { button, text } from './helpers';
 
@@ -16,16 +15,11 @@ export const HELP_STACK = ['Protected', 'TabNavigator', 'Help'] as const;
  */
 export const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
-const ONBOARDING_STEP = (page: Page) => page.getByRole('heading', { name: 'Personal information' });
-
 /**
  * Signs the Zarvo done user in and opens `path` from the first wizard step, where a fresh browser,
  * which has not seen this user's onboarding, starts.
  */
 export async function signInAndOpen(page: Page, path: readonly string[]): Promise<void> {
-  await installRootProbe(page);
-  await page.goto('/');
-  await signIn(page, demoUser('done'));
-  await expect(ONBOARDING_STEP(page)).toBeVisible();
+  await signInDone(page);
   await openFrom(page, 'PersonalInformationScreen', path);
 }

@@ -1,44 +1,30 @@
 import type { Page } from '@playwright/test';
 
 import { auditScreen } from './a11y';
+import { openCardScreen } from './cardHelpers';
 import {
   button,
   demoUser,
   enter,
   field,
-  installRootProbe,
   openFrom,
-  pageThroughSlides,
   press,
   resetSandbox,
   setCardLevel,
-  signIn,
   text,
 } from './helpers';
 import { expect, test } from './journey';
 
 // Where the top-up screen sits in the route tree: the money stack of the signed-in tabs.
 const TOP_UP_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'TopUp'];
-const SLIDES_PATH = ['Auth', 'DemoSlideShow'];
 
 const ACCEPTED_PAYER_CARD = '4242424242424242';
 const DECLINED_PAYER_CARD = '4000000000000002';
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 
-/**
- * Signs the 'done' user in, lets the demo slides load the card list, and opens the top-up
- * screen as the card menu does; its first card is the plastic EUR card.
- */
+/** Opens the top-up screen as the card menu does; its first card is the plastic EUR card. */
 async function openTopUp(page: Page): Promise<void> {
-  await installRootProbe(page);
-  await page.goto('/');
-  await signIn(page, demoUser('done'));
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-  await openFrom(page, 'PersonalInformationScreen', SLIDES_PATH);
-  await expect(page.getByText('Welcome to Zarvo Wallet')).toBeVisible();
-  await pageThroughSlides(page);
-  await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
-  await openFrom(page, 'PersonalInformationScreen', TOP_UP_PATH);
+  await openCardScreen(page, 'TopUp');
   await expect(text(page, 'Choose top up method')).toBeVisible();
 }
 
