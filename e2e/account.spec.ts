@@ -15,9 +15,7 @@ import {
 } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 // Where the password change sits in the route tree: the money stack of the signed-in tabs.
 const CHANGE_PASSWORD_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'ChangePassword'];

@@ -18,9 +18,7 @@ import {
 } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 const PHOTO = fixture('photo.jpg');

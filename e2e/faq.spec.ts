@@ -3,9 +3,7 @@ import { button, enter, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 import { HELP_STACK, signInAndOpen } from './supportHelpers';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test('the questions show, a search narrows them, and a question opens with its answer', async ({
   page,

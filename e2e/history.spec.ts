@@ -5,9 +5,7 @@ import { balanceLine, openHome, swipeCards } from './cardHelpers';
 import { resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 const WINDOW_DAYS = 30;
 

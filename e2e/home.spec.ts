@@ -5,9 +5,7 @@ import { balanceLine, cardSecrets, openHome, reauthenticate, swipeCards } from '
 import { button, enter, field, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 /** A picture of the screen as it stands, for a person to look at; the journey checks nothing. */
 async function screenshot(page: Page, name: string): Promise<void> {

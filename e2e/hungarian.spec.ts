@@ -13,9 +13,7 @@ import {
 } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test.use({ locale: 'hu-HU' });
 

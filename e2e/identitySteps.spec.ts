@@ -16,9 +16,7 @@ import {
 } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 /** A user who has confirmed the phone number; the browser has no biometrics to offer. */
 async function signInHalfway(page: Page): Promise<void> {

@@ -11,9 +11,7 @@ async function openLimits(page: Page): Promise<void> {
   await expect(text(page, 'Limit types')).toBeVisible();
 }
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test('a Non-verified card shows its limits per level and leads into the KYC tutorial', async ({
   page,

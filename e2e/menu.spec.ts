@@ -5,9 +5,7 @@ import { button, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 import { dialog, MONEY_STACK, signInAndOpen } from './supportHelpers';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 async function openMenu(page: Page): Promise<void> {
   await signInAndOpen(page, [...MONEY_STACK, 'More']);

@@ -3,9 +3,7 @@ import { button, press, resetSandbox } from './helpers';
 import { expect, test } from './journey';
 import { MONEY_STACK, signInAndOpen } from './supportHelpers';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test('the bell shows the unread count, and opening an unread notification lowers it by one', async ({
   page,

@@ -3,9 +3,7 @@ import { openFrom, resetSandbox } from './helpers';
 import { expect, test } from './journey';
 import { button, checkbox, openPartners, PARTNER_PATH, press, signInDone, text } from './money';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test('a favourite stays marked when the partners are opened again', async ({ page }) => {
   await signInDone(page);

@@ -29,9 +29,7 @@ const PHONES = [
   { width: 430, height: 932 },
 ] as const;
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
 const NUMBER = '+36301234567';

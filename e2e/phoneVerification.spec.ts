@@ -15,9 +15,7 @@ import {
 } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 const NUMBER = '+36301234567';
 

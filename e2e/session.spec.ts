@@ -3,9 +3,7 @@ import { button, demoUser, heading, press, resetSandbox, signIn } from './helper
 import { expect, test } from './journey';
 import { MONEY_STACK, signInAndOpen } from './supportHelpers';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test('after the server forgot every session the user signs in again at once', async ({ page }) => {
   await signInAndOpen(page, [...MONEY_STACK, 'More']);

@@ -23,9 +23,7 @@ async function shareByEmail(page: Page, email: string, features: string[]): Prom
   await press(button(page, 'Ok').last());
 }
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test('a user shares two features by e-mail, changes the share and withdraws it', async ({
   page,

@@ -14,9 +14,7 @@ import {
 } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test.describe('the sign-in screen speaks the browser language', () => {
   test('in English', async ({ page }) => {

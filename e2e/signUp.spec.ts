@@ -16,9 +16,7 @@ import {
 } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 const PASSWORD = 'Secret123';
 

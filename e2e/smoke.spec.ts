@@ -5,9 +5,7 @@ import { API, dropNextCall, failNextCall, resetSandbox } from './helpers';
 import { expect, test } from './journey';
 import { SANDBOX_URL } from './servers';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test('the app opens and renders', async ({ page }) => {
   const errors: Error[] = [];

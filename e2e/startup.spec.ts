@@ -4,9 +4,7 @@ import { auditScreen } from './a11y';
 import { button, field, heading, press, resetSandbox, text } from './helpers';
 import { expect, test } from './journey';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 test('the page covers the start with its loading screen and fetches each font once', async ({
   page,

@@ -11,9 +11,7 @@ const PHOTO = 'e2e/fixtures/photo.jpg';
 const ticketRow = (page: Page, subject: string) =>
   page.getByRole('button', { name: new RegExp(`^${subject}`) });
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 async function openNewTicket(page: Page): Promise<void> {
   await signInAndOpen(page, [...HELP_STACK, 'TicketList']);

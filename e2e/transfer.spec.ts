@@ -6,9 +6,7 @@ import { demoUser, openFrom, resetSandbox } from './helpers';
 import { expect, test } from './journey';
 import { button, cardByCardId, enter, field, openTransfer, ownCardIds, press, text } from './money';
 
-test.beforeEach(async () => {
-  await resetSandbox();
-});
+test.beforeEach(resetSandbox);
 
 const PASSWORD = demoUser('done').password;
 const RECURRING_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Recurring'];
