@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setFakeApplicationName } from '@test/fakes/appName';
@@ -27,6 +27,7 @@ import {
   navigate,
   setTopLevelNavigator,
 } from '../../navigation/NavigationService';
+import { loadScreens, loadTabs } from '../../navigation/screenLoader';
 import type { UserProfile } from '../../store/models';
 
 const USER: UserProfile = { Id: 'u-1', Email: 'anna@example.com', PhoneNumberConfirmed: true };
@@ -54,23 +55,6 @@ beforeEach(async () => {
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/**
- * Waits until `assertion` holds. The stack's card transitions advance frame by frame on
- * timers, so the waiting happens inside act, unlike the library's own polling.
- */
-async function eventually(assertion: () => void, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await pause(20);
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-
 // Long enough for the navigators' transitions, and the timers that follow them, to end.
 const STACK_TRANSITION_MS = 200;
 
@@ -87,6 +71,8 @@ afterEach(async () => {
 const RootStack = appNavigators().RootStack;
 
 async function renderSignIn() {
+  // As a while after start: the screens beyond this one are at hand, so they show at once.
+  await Promise.all([loadScreens(), loadTabs()]);
   const view = renderWithProviders(
     <NavigationContainer ref={setTopLevelNavigator}>
       <RootStack />
@@ -94,7 +80,7 @@ async function renderSignIn() {
     { store: app.store },
   );
   // The first focus asks the device and may start a prompt, which may lead on at once.
-  await eventually(() => expect(getCurrentRoute()).toBeDefined());
+  await waitFor(() => expect(getCurrentRoute()).toBeDefined());
   return view;
 }
 
@@ -102,7 +88,17 @@ const currentRoute = () => getCurrentRoute()?.name;
 
 /** Waits for the route and then for the navigators' transition into it to end. */
 async function arriveAt(route: string): Promise<void> {
-  await eventually(() => expect(currentRoute()).toBe(route));
+  await waitFor(() => expect(currentRoute()).toBe(route));
+  await pause(STACK_TRANSITION_MS);
+}
+const count = (type: string) => app.actionTypes().filter((seen) => seen === type).length;
+/** Home shows, and each card list asked for on the way has come back and redrawn it. */
+async function arriveHome(): Promise<void> {
+  await waitFor(() => {
+    expect(currentRoute()).toBe('Money');
+    expect(count('START_FETCH_CARD_LIST')).toBeGreaterThan(0);
+    expect(count('CARD_LIST_FETCHED')).toBe(count('START_FETCH_CARD_LIST'));
+  });
   await pause(STACK_TRANSITION_MS);
 }
 const logInButton = () => screen.getByRole('button', { name: 'Log in' });
@@ -119,6 +115,11 @@ async function typeCredentials(username: string, password: string) {
 async function press(label: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 }
+/**
+ * A press whose outcome the next wait looks for. The wait starts in the same turn, so no reply
+ * to the press lands between the two, outside act.
+ */
+const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 async function markEveryStepDone() {
   for (const setter of [
@@ -145,9 +146,9 @@ describe('password sign-in', () => {
     await typeCredentials(TYPED.username, TYPED.password);
     app.clearActions();
 
-    await press('Log in');
+    tap('Log in');
 
-    await arriveAt('Money');
+    await arriveHome();
     expect(getCurrentRoute()?.params).toMatchObject({ exitOnBack: true });
     expect(formBody(tokenRequests()[0].body)).toEqual({ ...TYPED, grant_type: 'password' });
     const accountActions = ['START_FETCH_SIGN_IN', 'SIGN_IN_FETCHED', 'START_FETCH_USER'];
@@ -197,7 +198,7 @@ describe('password sign-in', () => {
 
     await press('Log in');
 
-    await eventually(() => expect(screen.getByText('Failed to log in')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Failed to log in')).toBeOnTheScreen());
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(emailField()).toHaveDisplayValue(TYPED.username);
     expect(passwordField()).toHaveDisplayValue(TYPED.password);
@@ -215,7 +216,7 @@ describe('password sign-in', () => {
 
     await press('Log in');
 
-    await eventually(() => expect(screen.getByText('The service is down.')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('The service is down.')).toBeOnTheScreen());
     expect(currentRoute()).toBe('SignIn');
     expect(emailField()).toHaveDisplayValue(TYPED.username);
   });
@@ -229,7 +230,7 @@ describe('password sign-in', () => {
     expect(tokenRequests()).toHaveLength(0);
 
     await act(async () => fireEvent(passwordField(), 'submitEditing'));
-    await eventually(() => expect(tokenRequests()).toHaveLength(1));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     expect(formBody(tokenRequests()[0].body)).toMatchObject({
       username: TYPED.username,
       password: '',
@@ -264,8 +265,8 @@ describe('password sign-in', () => {
       await markEveryStepDone();
       await renderSignIn();
       await typeCredentials(TYPED.username, TYPED.password);
-      await press('Log in');
-      await arriveAt('Money');
+      tap('Log in');
+      await arriveHome();
       await act(async () => undefined);
       const pushRequests = (path: string) => http.requests.filter((r) => r.url.includes(path));
       expect(pushRequests('/addUser')).toHaveLength(times);
@@ -297,7 +298,7 @@ describe('biometric sign-in', () => {
     await markEveryStepDone();
     await renderSignIn();
 
-    await arriveAt('Money');
+    await arriveHome();
     expect(fakeBiometricPrompts).toEqual(['Biometric Scan.']);
     expect(formBody(tokenRequests()[0].body)).toMatchObject(STORED);
     expect(app.store.getState().user.user).toEqual(USER);
@@ -337,14 +338,14 @@ describe('biometric sign-in', () => {
     );
     await renderSignIn();
 
-    await eventually(() => expect(screen.getByText('The password has changed.')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('The password has changed.')).toBeOnTheScreen());
     expect(screen.getByText('Failed to log in')).toBeOnTheScreen();
     expect(app.store.getState().auth.isFetchingAuthToken).toBe(false);
     await press('Ok');
     expect(currentRoute()).toBe('SignIn');
 
-    await press(BIO_INVITATION);
-    await arriveAt('Money');
+    tap(BIO_INVITATION);
+    await arriveHome();
     expect(fakeBiometricPrompts).toHaveLength(2);
   });
 
@@ -353,7 +354,7 @@ describe('biometric sign-in', () => {
     setFakeBiometrics({ outcome: { success: false, error: 'authentication_failed' } });
     await renderSignIn();
 
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByText('Biometric authentication failed.')).toBeOnTheScreen(),
     );
     expect(screen.getByText('Uh oh!')).toBeOnTheScreen();
@@ -415,7 +416,7 @@ describe('biometric sign-in', () => {
     setFakeBiometrics({ enrolled: false });
     await renderSignIn();
 
-    await eventually(() => expect(app.actionTypes()).toContain('SIGN_OUT'));
+    await waitFor(() => expect(app.actionTypes()).toContain('SIGN_OUT'));
     expect(fakeBiometricPrompts).toHaveLength(0);
     expect(logInButton()).toBeOnTheScreen();
   });
