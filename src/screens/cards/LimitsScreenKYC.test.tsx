@@ -33,16 +33,17 @@ afterEach(async () => {
 });
 
 // A press during the carousel's first report would be undone by it, as no person can be that quick.
+// The press itself is not awaited in act: the end of an awaited act lets timers that fall due
+// then (home's, beneath the stack) run outside it; the waits that follow take their updates.
 const press = async (name: string) => {
   // Checked as not on the screen: a failed poll then prints the element, not its whole fiber tree.
   await waitFor(() => expect(screen.queryByTestId('card-carousel-veil')).not.toBeOnTheScreen());
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  fireEvent.press(screen.getByRole('button', { name }));
 };
 const pressAll = async (...names: string[]) => {
   for (const name of names) await press(name);
 };
-// Lets a stack transition finish inside act.
-const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const arriveAt = (name: string) => waitFor(() => expect(route()).toBe(name));
 const route = () => getCurrentRoute()?.name;
 const balanceAsks = () =>
   http.requests.filter((request) => request.url.endsWith('/cards/5')).length;
@@ -85,10 +86,10 @@ async function openLimits(kycStatus: string) {
     app.store.dispatch({ type: SELECT_CARD, payload: { CardId: '5' } });
     app.store.dispatch({ type: SET_KYC_STATUS, payload: { status: kycStatus } });
   });
-  await act(async () => navigate('Money'));
+  act(() => navigate('Money'));
   await homeAtRest(0);
-  await act(async () => navigate('Limits', { card }));
-  await transition();
+  act(() => navigate('Limits', { card }));
+  await arriveAt('Limits');
 }
 
 test.each([
@@ -102,12 +103,10 @@ test.each([
       .on('PATCH', /\/upload\/image\//, json(200, {}))
       .on('PATCH', /\/finalize\//, json(200, { Status: 'pending' }));
     await openLimits(status);
-    expect(route()).toBe('Limits');
     expect(screen.getByText('Current Limit')).toBeOnTheScreen();
 
     await press('Upgrade');
-    await transition();
-    expect(route()).toBe('KYCDemoSlider');
+    await arriveAt('KYCDemoSlider');
     expect(app.store.getState().kyc.kycType).toBe(kycType);
 
     await pressAll('Next', 'Next', 'Next', 'Start');
@@ -128,8 +127,7 @@ test.each([
     expect(http.last('PATCH', /finalize/)?.url).toMatch(/\/finalize\/u-5$/);
     const asked = balanceAsks();
     await press('Ok');
-    await transition();
-    expect(route()).toBe('Money');
+    await arriveAt('Money');
     await homeAtRest(asked);
   },
 );

@@ -42,7 +42,7 @@ async function openSlides(done: readonly StepFlagName[]) {
   testStore = await createTestStore();
   const app = await renderApp({ store: testStore.store, persistor: testStore.persistor });
   await act(() => seedOnboarding(testStore!.store, done));
-  await act(async () => navigate('DemoSlideShow'));
+  act(() => navigate('DemoSlideShow'));
   return app;
 }
 
@@ -54,21 +54,22 @@ async function homeAtRest(app: { currentRoute(): string | undefined }) {
   );
 }
 
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+// Neither a press nor the card list's reply is awaited in act: timers of home that fall due as an
+// awaited act ends would run outside it. The waits that follow take their updates.
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 test('shows three slides with the app name; Start loads the cards before the router opens Money', async () => {
   const app = await openSlides([...STEPS_BEFORE_CARD, 'isOrderDone']);
   expect(screen.getByText('Welcome to Zarvo Wallet')).toBeOnTheScreen();
-  await press('Next');
-  await press('Next');
-  await press('Start');
+  press('Next');
+  press('Next');
+  press('Start');
 
   expect(app.store.getState().user.isDemoSliderScreenDone).toBe(true);
   expect(screen.getByText('Your account is being loaded...')).toBeOnTheScreen();
   expect(app.currentRoute()).toBe('DemoSlideShow');
 
-  await act(async () => releaseCards());
+  releaseCards();
   await homeAtRest(app);
   expect(app.store.getState().card.list.map((card) => card.CardId)).toContain('card-7');
   expect(http.last('GET', '/cards')).toBeDefined();
@@ -77,7 +78,7 @@ test('shows three slides with the app name; Start loads the cards before the rou
 test('opened with the slides already seen it loads the cards and leads on at once', async () => {
   const app = await openSlides([...STEPS_BEFORE_CARD, 'isOrderDone', 'isDemoSliderScreenDone']);
   expect(screen.getByText('Your account is being loaded...')).toBeOnTheScreen();
-  await act(async () => releaseCards());
+  releaseCards();
   await homeAtRest(app);
 });
 
@@ -97,7 +98,7 @@ test('a card list that cannot be loaded opens the failure screen, which hands ov
       'isDemoSliderScreenDone',
     ]),
   );
-  await act(async () => navigate('DemoSlideShow'));
+  act(() => navigate('DemoSlideShow'));
 
   await homeAtRest(app);
   stopWatching?.();
