@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../src/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../src/navigation/routeTable';
+import { START_FETCH_TRANSACTION_LIST } from '../src/store/actionTypes';
 import type { UserProfile } from '../src/store/models';
 import { STEP_FLAGS } from '../src/store/reducers/userReducer';
 import { type HttpFake, installHttpFake, json } from './fakes/http';
@@ -19,9 +20,15 @@ export type AccountTestApp = Awaited<ReturnType<typeof renderApp>> & { testStore
 // The stack's transitions end on a native-animation timer.
 const TRANSITION_MS = 100;
 
-/** Lets running screen transitions end, so that none updates the tree after the test. */
-export const finishTransitions = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_MS)));
+/**
+ * Lets running screen transitions end, so that none updates the tree after the test. It waits
+ * as the library's own waits do, outside act: the end of an awaited act lets the timers that
+ * fall due just then run outside it.
+ */
+export async function finishTransitions(): Promise<void> {
+  const end = Date.now() + TRANSITION_MS;
+  await waitFor(() => expect(Date.now()).toBeGreaterThanOrEqual(end));
+}
 
 /** Opens `route` by name and waits until it shows and its transition has ended. */
 export async function openRoute<R extends RouteName>(
@@ -29,9 +36,32 @@ export async function openRoute<R extends RouteName>(
   route: R,
   params?: RouteParamList[R],
 ): Promise<void> {
-  await act(async () => navigate(route, params));
+  act(() => navigate(route, params));
   await waitFor(() => expect(app.currentRoute()).toBe(route));
   await finishTransitions();
+}
+
+/** How often the history has been started afresh, as home does after each report of its carousel. */
+export const historyRestarts = (app: AccountTestApp) =>
+  app.testStore.actions.filter(
+    (action) => action.type === START_FETCH_TRANSACTION_LIST && action.payload.reset,
+  ).length;
+
+/**
+ * Home has come to rest after a visit: its carousel has reported the card in view, which starts
+ * that card's history afresh (once more than `restartsBefore` times), and lifted its veil. A
+ * home of fewer than two cards has no carousel.
+ */
+export async function homeAtRest(app: AccountTestApp, restartsBefore = 0): Promise<void> {
+  await waitFor(
+    () => {
+      if (screen.queryByTestId('home-card-carousel')) {
+        expect(historyRestarts(app)).toBeGreaterThan(restartsBefore);
+      }
+      expect(screen.queryByTestId('home-card-carousel-veil')).not.toBeOnTheScreen();
+    },
+    { timeout: 3000 },
+  );
 }
 
 async function startApp(): Promise<AccountTestApp> {

@@ -4,6 +4,7 @@ import {
   type AccountTestApp,
   accountTestContext,
   finishTransitions,
+  homeAtRest,
   pressButton,
   typeAndLeave,
 } from '@test/accountTestApp';
@@ -66,26 +67,15 @@ function serve(cards: Card[], balances: Partial<Record<string, number>> = {}) {
 async function openHome(cards: Card[] = CARDS, balances: Partial<Record<string, number>> = {}) {
   serve(cards, balances);
   app = await given.openSignedIn('Money', USER);
-  await settle();
+  await homeAtRest(app);
 }
 
 const balanceLine = () => screen.getByTestId('balance-line');
 
-/** Waits until the carousel's report after a focus or a snap has run its course. */
-async function settle() {
-  await waitFor(
-    () => expect(screen.queryByTestId('home-card-carousel-veil')).not.toBeOnTheScreen(),
-    { timeout: 3000 },
-  );
-  await finishTransitions();
-}
-
 async function swipeTo(index: number) {
-  await act(async () =>
-    fireEvent(screen.getByTestId('home-card-carousel'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: index * 220, y: 0 } },
-    }),
-  );
+  fireEvent(screen.getByTestId('home-card-carousel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: index * 220, y: 0 } },
+  });
   await finishTransitions();
 }
 
@@ -168,7 +158,7 @@ describe('the home screen', () => {
       app.store.dispatch({ type: SELECT_CARD, payload: { CardId: 'gone' } });
     });
     expect(screen.getAllByText('111').length).toBeGreaterThan(0);
-    await settle();
+    await homeAtRest(app);
   });
 });
 
@@ -188,7 +178,9 @@ describe('paging the history', () => {
 
   test('near the bottom it asks for the next window once until that load ends', async () => {
     await openHome();
-    app.store.dispatch({ type: 'TRANSACTION_LIST_FETCHED', payload: { list: [] } });
+    act(() => {
+      app.store.dispatch({ type: 'TRANSACTION_LIST_FETCHED', payload: { list: [] } });
+    });
     app.testStore.clearActions();
     await scrollToBottom();
     await scrollToBottom();

@@ -27,7 +27,9 @@ async function openDone<R extends RouteName>(
   const { store, persistor } = testStore;
   const app = await renderApp({ store, persistor });
   await act(() => seedOnboarding(store, done, seed));
-  await act(async () => navigate(route, params));
+  // Not awaited in act: home, where the screen may lead at once, would get its card list's
+  // reply just as an awaited act ends, outside it. The waits that follow take it.
+  act(() => navigate(route, params));
   return app;
 }
 
