@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   accountTestContext,
   finishTransitions,
+  homeAtRest,
   pressButton,
   typeAndLeave,
 } from '@test/accountTestApp';
@@ -35,12 +36,7 @@ async function openHome(first: Card = card) {
       ? json(200, { access_token: 'renewed' })
       : json(400, { error: 'invalid_grant', error_description: 'Wrong password' }),
   );
-  await given.openSignedIn('Money', USER);
-  await waitFor(
-    () => expect(screen.queryByTestId('home-card-carousel-veil')).not.toBeOnTheScreen(),
-    { timeout: 3000 },
-  );
-  await finishTransitions();
+  await homeAtRest(await given.openSignedIn('Money', USER));
 }
 
 const sent = (suffix: string) => given.http.requests.filter((r) => r.url.endsWith(suffix));
@@ -155,10 +151,13 @@ describe('lock and unlock', () => {
 });
 
 describe('lost or stolen', () => {
+  // Opening the functions redraws home's list, whose cell batching then falls due as an awaited
+  // act would end; so these presses are not awaited in act, and the waits take what follows.
   async function openConfirmation() {
-    await pressButton('More card functions');
-    await pressButton('Lost / Stolen');
-    await passAuthentication();
+    fireEvent.press(screen.getByRole('button', { name: 'More card functions' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lost / Stolen' }));
+    fireEvent.changeText(await screen.findByLabelText('Password'), PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await screen.findByText('Report your card as lost or stolen?');
   }
 

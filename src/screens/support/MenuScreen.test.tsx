@@ -57,10 +57,13 @@ test.each([
   [4, 'NewCardScreen'],
   [5, 'More'],
 ])('with %i own cards the add-card entry ends on %s', async (count, route) => {
-  await act(async () => {
+  // The new list redraws home beneath, whose cell batching then falls due as an awaited act
+  // would end: neither step is awaited in act, and the wait for the transition takes it.
+  act(() => {
     app.store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: ownCards(count) } });
   });
-  await press(t('ADD_CARD_MENU'));
+  fireEvent.press(screen.getByRole('button', { name: t('ADD_CARD_MENU') }));
+  await finishTransitions();
   expect(app.currentRoute()).toBe(route);
   expect(screen.queryByText(t('ADD_CARD_BUTTON_POPUP_DESCRIPTION')) !== null).toBe(count === 5);
 });

@@ -213,14 +213,18 @@ describe('conversation', () => {
   test('an attachment opens large in a dialog that, like its picture, screen readers call a photo', async () => {
     await openShow();
     expect(screen.queryByLabelText(t('PHOTO'))).toBeNull();
-    await press('Attach photo 2');
+    // Not awaited in act: the conversation's list batches its cells on a timer, which an awaited
+    // act's end would let run outside it.
+    fireEvent.press(screen.getByRole('button', { name: 'Attach photo 2' }));
 
     const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     expect(dialog?.props['aria-label']).toBe(t('PHOTO'));
     expect(screen.getAllByLabelText(t('PHOTO')).map((named) => named.props.source)).toContainEqual({
       uri: 'https://desk.example.com/b.png',
     });
-    await press(t('TICKET_SHOW_SCREEN_IMAGE_EXTEND_CLOSE_BUTTON'));
+    fireEvent.press(
+      screen.getByRole('button', { name: t('TICKET_SHOW_SCREEN_IMAGE_EXTEND_CLOSE_BUTTON') }),
+    );
     expect(screen.queryByLabelText(t('PHOTO'))).toBeNull();
   });
 
