@@ -7,6 +7,7 @@ import { navigate } from '../src/navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../src/navigation/routeTable';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../src/store/actionTypes';
 import type { UserProfile } from '../src/store/models';
+import { finishTransitions } from './accountTestApp';
 import { type HttpFake, installHttpFake } from './fakes/http';
 import { seedOnboarding } from './onboardingTestState';
 import { renderApp } from './render';
@@ -52,11 +53,15 @@ export function setUpVerificationHarness(): VerificationHarness {
       const app = await renderApp({ store, persistor });
       await act(() => seedOnboarding(store, ['isBioAuthStepDone'], { user }));
       if (cards.length > 0) {
-        store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: cards } });
-        store.dispatch({ type: SELECT_CARD, payload: { CardId: cards[0].CardId } });
+        act(() => {
+          store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: cards } });
+          store.dispatch({ type: SELECT_CARD, payload: { CardId: cards[0].CardId } });
+        });
       }
-      await act(async () => navigate(route, params));
+      act(() => navigate(route, params));
       await waitFor(() => expect(app.currentRoute()).toBe(route));
+      // The tab bar times a clean-up after its transition; it is over before the test goes on.
+      await finishTransitions();
       return app;
     },
   };

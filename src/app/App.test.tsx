@@ -133,6 +133,7 @@ describe('start-up', () => {
     screen.unmount();
     render(<AppShell store={store} persistor={persistor} />);
     expect(loadFonts).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(current()).toBe('SignIn'));
   });
 
   test('a font that fails to load does not stop the app', async () => {

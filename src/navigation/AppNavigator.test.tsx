@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { finishTransitions } from '../../test/accountTestApp';
 import { setFakeApplicationName } from '../../test/fakes/appName';
 import { renderApp, renderWithProviders } from '../../test/render';
 import { buildNavigators } from './AppNavigator';
@@ -25,14 +26,10 @@ const soon = (route: string) => `${route} — coming soon`;
 const current = () => getCurrentRoute()?.name;
 
 // A navigation lets the tab bar's transition, and the clean-up the bar times after it, run
-// their course inside act.
-const TRANSITION_MS = 100;
-
+// their course.
 async function inTransition(work: () => void) {
-  await act(async () => {
-    work();
-    await new Promise((resolve) => setTimeout(resolve, TRANSITION_MS));
-  });
+  act(work);
+  await finishTransitions();
 }
 
 const go = <R extends RouteName>(route: R, params?: RouteParamList[R]) =>
