@@ -136,6 +136,17 @@ describe('start-up', () => {
     await waitFor(() => expect(current()).toBe('SignIn'));
   });
 
+  test('fonts that arrived before the first render let the shell draw the app in it', async () => {
+    preloadStartupAssets();
+    await act(async () => undefined);
+
+    const { store, persistor } = createAppStore();
+    render(<AppShell store={store} persistor={persistor} />);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(loadFonts).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(current()).toBe('SignIn'));
+  });
+
   test('a font that fails to load does not stop the app', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     loadFonts.mockRejectedValueOnce(new Error('missing font'));

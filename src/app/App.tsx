@@ -179,18 +179,33 @@ function loadStartupAssets(): Promise<void> {
   return Promise.all([loadAppFonts(), loadTexts()]).then(() => undefined);
 }
 
-let preloadedAssets: Promise<void> | undefined;
+interface PreloadedAssets {
+  done: Promise<void>;
+  arrived: boolean;
+}
+
+let preloadedAssets: PreloadedAssets | undefined;
 
 /**
  * Starts loading the fonts and texts the first screen waits for while the rest of the code is
  * still being read, instead of after the first render. The next shell to mount takes them over.
  */
 export function preloadStartupAssets(): void {
-  preloadedAssets ??= loadStartupAssets();
+  if (preloadedAssets) return;
+  const preload: PreloadedAssets = { done: loadStartupAssets(), arrived: false };
+  void preload.done.then(() => {
+    preload.arrived = true;
+  });
+  preloadedAssets = preload;
 }
 
-function takeStartupAssets(): Promise<void> {
-  const assets = preloadedAssets ?? loadStartupAssets();
+/**
+ * The assets preloaded for the shell that mounts first, and whether they are already there. When
+ * they are, the shell draws the app in its first render instead of an empty one followed by a
+ * second pass. A later shell loads them itself.
+ */
+function takePreloadedAssets(): PreloadedAssets | undefined {
+  const assets = preloadedAssets;
   preloadedAssets = undefined;
   return assets;
 }
@@ -207,20 +222,22 @@ export interface AppShellProps {
 
 /** The app around a given store: fonts, persistence gate, pop-up context and route tree. */
 export function AppShell({ store, persistor }: AppShellProps) {
-  const [isReady, setIsReady] = useState(false);
+  const [preloaded] = useState(takePreloadedAssets);
+  const [isReady, setIsReady] = useState(preloaded?.arrived ?? false);
   const isRestored = usePersistenceRestored(persistor);
   const popUp = useRef<PopUpContextValue | null>(null);
 
   useEffect(() => {
+    if (isReady) return undefined;
     let mounted = true;
     // The texts of the language in force are at hand before the first screen draws.
-    void takeStartupAssets().then(() => {
+    void (preloaded?.done ?? loadStartupAssets()).then(() => {
       if (mounted) setIsReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [preloaded, isReady]);
 
   useEffect(() => startShellListeners(store, popUp), [store]);
   useEffect(() => setPageLanguage(getLanguage()), []);
