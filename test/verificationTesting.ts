@@ -17,6 +17,11 @@ export interface OpenOptions {
   user: UserProfile;
   /** The card list; the first one is selected. */
   cards?: Card[];
+  /**
+   * Jest's fake timers from the route's screen on: the app starts on real ones, as its start
+   * waits on replies that fake timers would hold back until a wait advanced them.
+   */
+  fakeTimers?: boolean;
 }
 
 export interface VerificationHarness {
@@ -47,7 +52,7 @@ export function setUpVerificationHarness(): VerificationHarness {
     get http() {
       return http;
     },
-    async open(route, params, { user, cards = [] }) {
+    async open(route, params, { user, cards = [], fakeTimers = false }) {
       testStore = await createTestStore();
       const { store, persistor } = testStore;
       const app = await renderApp({ store, persistor });
@@ -58,6 +63,7 @@ export function setUpVerificationHarness(): VerificationHarness {
           store.dispatch({ type: SELECT_CARD, payload: { CardId: cards[0].CardId } });
         });
       }
+      if (fakeTimers) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       act(() => navigate(route, params));
       await waitFor(() => expect(app.currentRoute()).toBe(route));
       // The tab bar times a clean-up after its transition; it is over before the test goes on.

@@ -27,8 +27,13 @@ const PENDING_KYC =
 
 const harness = setUpVerificationHarness();
 
-function open<R extends RouteName>(route: R, params: RouteParamList[R], cards: Card[] = []) {
-  return harness.open(route, params, { user: USER, cards });
+function open<R extends RouteName>(
+  route: R,
+  params: RouteParamList[R],
+  cards: Card[] = [],
+  fakeTimers = false,
+) {
+  return harness.open(route, params, { user: USER, cards, fakeTimers });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -126,14 +131,13 @@ describe('resend countdown', () => {
   const sms = '/api/v1/users/me/sms';
   const countdown = (seconds: number) => ` You can resend it in ${seconds} seconds`;
 
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   const tick = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));
 
   test('counts down from 30, then offers Resend, which starts again at 30', async () => {
     harness.http.on('GET', sms, json(200, {}));
-    await open('SmsVerificationScreenRegFlow', { phoneNumber: NUMBER });
+    await open('SmsVerificationScreenRegFlow', { phoneNumber: NUMBER }, [], true);
     expect(screen.getByText(countdown(30))).toBeOnTheScreen();
     await tick(1);
     expect(screen.getByText(countdown(29))).toBeOnTheScreen();
@@ -149,7 +153,7 @@ describe('resend countdown', () => {
 
   test('a failed resend says so and keeps the Resend link', async () => {
     harness.http.on('GET', sms, json(500, {}));
-    await open('SmsVerificationScreenRegFlow', { phoneNumber: NUMBER });
+    await open('SmsVerificationScreenRegFlow', { phoneNumber: NUMBER }, [], true);
     await tick(30);
     await press('Resend');
     expect(screen.getByText('Failed to resend the code')).toBeOnTheScreen();
