@@ -26,6 +26,7 @@ import {
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
 import { ScreenCardCarousel } from '../shared/cards/CardCarousel';
+import { useCardChoice } from '../shared/cards/useCardChoice';
 import { GreenButton, KYCMessage, LimitsBox } from './LimitsScreenParts';
 import {
   DD_LEVELS,
@@ -78,10 +79,8 @@ const openFAQ = () => navigate('FAQ');
 export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const list = useAppSelector((state) => state.card.list);
   const selectedCardIndex = useAppSelector((state) => state.card.selectedCardIndex);
-  const selectedCard = useAppSelector((state) => CardActions.getSelectedCard(state.card));
-  const cards = listedCards(list);
+  const { cards, selectedCard } = useCardChoice();
 
   const [limits, setLimits] = useState<ActionMap>(() => levelOptions(undefined, levelCaption));
   const [isLoading, setIsLoading] = useState(true);
@@ -127,7 +126,7 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
 
   const onUnlockPress = () => {
     const kycType = pendingLimit === PENDING_NO_PENDING ? KYC_TYPE_UPLOAD : KYC_TYPE_UPDATE;
-    const currency = isRealCard(selectedCard) ? selectedCard.BaseCurrency : '';
+    const currency = selectedCard?.BaseCurrency ?? '';
     const allowed = CardActions.getVerifiedCardLengthInSameCurrency(cards, currency);
     if (currentLimit === DD_STATUS_SDD && allowed) {
       dispatch(initKYCReducer(kycType));
@@ -174,7 +173,7 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
           <Text style={AppStyles.errorBoxText}>{t('LIMITS_SCREEN_CARD_DISABLED')}</Text>
         </View>
       );
-    const table = limitsTableFor(isRealCard(selectedCard) ? selectedCard.BaseCurrency : undefined);
+    const table = limitsTableFor(selectedCard?.BaseCurrency);
     const order = limitLevelOrder[selectedLimit];
     const isLimitLocked = order > limitLevelOrder[currentLimit] && order < 2;
     return (
@@ -206,7 +205,7 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
 
   const notice = (() => {
     if (cards.length === 0) return 'You do not have any active card yet';
-    if (isRealCard(selectedCard) && isCardInactive(selectedCard)) return 'Please activate the card';
+    if (selectedCard && isCardInactive(selectedCard)) return 'Please activate the card';
     return null;
   })();
 
