@@ -42,7 +42,7 @@ export function Pagination({
         const dot = (
           <View
             testID={active ? 'pagination-dot-active' : 'pagination-dot'}
-            style={[styles.dot, active ? dotStyle : inactiveDotStyle]}
+            style={[styles.dot, dotStyle, active ? null : inactiveDotStyle]}
           />
         );
         return onDotPress ? (
