@@ -68,7 +68,6 @@ export async function signInToHome(page: Page, stage: OnboardingStage): Promise<
 }
 
 /**
-/**
  * Signs the 'done' user in and lets the demo slides load the card list, which the home screen
  * will do once it lands; then opens the card screen `route` of the signed-in tabs' stack as the
  * card menu does, with `params`.
