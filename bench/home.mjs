@@ -9,10 +9,12 @@
 import { tsImport } from 'tsx/esm/api';
 
 import { SANDBOX_URL } from '../sandbox/launch.mjs';
-import { median, PHONE_CONTEXT } from './measure.mjs';
+import { firstFrameTime, median, PHONE_CONTEXT, watchFromNow } from './measure.mjs';
 
 const { installRootProbe, openFrom } = await tsImport('../e2e/appRoute.ts', import.meta.url);
 const { demoEmail, demoPassword } = await tsImport('../sandbox/demoUsers.ts', import.meta.url);
+
+let watchCount = 0;
 
 const DONE_USER = { email: demoEmail('zarvo', 'done'), password: demoPassword() };
 const MONEY_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Money'];
@@ -49,21 +51,22 @@ async function routeHistory(page, variant, cardId) {
   });
 }
 
-/** The page's clock in the first animation frame in which `check` (run in the page) holds. */
+/** The page's clock in the first animation frame, from the next on, in which `check` holds. */
 async function pageTimeWhen(page, check) {
-  const handle = await page.waitForFunction(check, undefined, { polling: 'raf', timeout: 30_000 });
-  return handle.jsonValue();
+  const key = `${check.name}-${(watchCount += 1)}`;
+  await watchFromNow(page, key, check);
+  return firstFrameTime(page, key);
 }
 
 const balanceShown = () => {
   const line = document.querySelector('[data-testid="balance-line"]');
-  return !!line && line.textContent.trim() !== '' && performance.now();
+  return !!line && line.textContent.trim() !== '';
 };
 
 // Idle once its link is back: "Load more" under the period searched.
 const footerIdle = () => {
   const footer = document.querySelector('[data-testid="list-footer-indicator"]');
-  return !!footer?.querySelector('[role="button"]') && performance.now();
+  return !!footer?.querySelector('[role="button"]');
 };
 
 const mountedRows = () =>

@@ -19,7 +19,7 @@ import { delimiter, dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { measureHome, printHome } from '../bench/home.mjs';
-import { median, PHONE_CONTEXT } from '../bench/measure.mjs';
+import { firstFrameTime, median, PHONE_CONTEXT, watchFromStart } from '../bench/measure.mjs';
 import { serveFolder } from '../e2e/serveDist.mjs';
 import {
   portIsFree,
@@ -103,6 +103,19 @@ function sizeOf(paths) {
   return { raw, gzip };
 }
 
+/** Whether the element of that role and name is on screen and not hidden (run in the page). */
+function readyElementShown({ role, name }) {
+  for (const element of document.querySelectorAll(`[role="${role}"]`)) {
+    const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    if (label.trim() !== name) continue;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0') return true;
+  }
+  return false;
+}
+
 /** One cold start in a fresh browser context: ms to the ready element, and the JS files it fetched. */
 async function measureOnce(browser, baseUrl, scenario) {
   const context = await browser.newContext(PHONE_CONTEXT);
@@ -114,28 +127,9 @@ async function measureOnce(browser, baseUrl, scenario) {
   });
   try {
     if (scenario.prepare) await scenario.prepare(page, baseUrl);
+    await watchFromStart(page, 'ready', readyElementShown, scenario.ready);
     await page.goto(new URL(scenario.path, baseUrl).href, { waitUntil: 'commit' });
-    // Checked in every animation frame inside the page, so the time is the page's own clock
-    // from the start of navigation, not Playwright's polling.
-    const handle = await page.waitForFunction(
-      ({ role, name }) => {
-        const candidates = document.querySelectorAll(`[role="${role}"]`);
-        for (const element of candidates) {
-          const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
-          if (label.trim() !== name) continue;
-          const box = element.getBoundingClientRect();
-          const style = getComputedStyle(element);
-          const onScreen =
-            box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-          if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0')
-            return performance.now();
-        }
-        return false;
-      },
-      scenario.ready,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    return { ms: await handle.jsonValue(), scripts: [...scripts] };
+    return { ms: await firstFrameTime(page, 'ready'), scripts: [...scripts] };
   } finally {
     await context.close();
   }
