@@ -22,6 +22,7 @@ import { renderApp } from '../../test/render';
 import { resetDeviceStorage, writeStoredRecord } from '../../test/store';
 import * as NotificationActions from '../actions/notificationActions';
 import { getDefaultHeaders, setDefaultHeaders } from '../api/ApiClient';
+import * as LoadingModule from '../components/Loading';
 import * as NavigationService from '../navigation/NavigationService';
 import { getCurrentRoute, navigate } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routeTable';
@@ -145,6 +146,18 @@ describe('start-up', () => {
     expect(screen.toJSON()).not.toBeNull();
     expect(loadFonts).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(current()).toBe('SignIn'));
+  });
+
+  test('a state restored before the first render is drawn without the loading view', async () => {
+    preloadStartupAssets();
+    const { store, persistor } = createAppStore();
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    const loading = jest.spyOn(LoadingModule, 'Loading');
+
+    render(<AppShell store={store} persistor={persistor} />);
+    await waitFor(() => expect(current()).toBe('SignIn'));
+    expect(loading).not.toHaveBeenCalled();
+    loading.mockRestore();
   });
 
   test('a font that fails to load does not stop the app', async () => {

@@ -1,7 +1,6 @@
 import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { signOut } from '../actions/authActions';
 import { getNumberOfUnread } from '../actions/notificationActions';
@@ -220,7 +219,7 @@ export interface AppShellProps {
   persistor: Persistor;
 }
 
-/** The app around a given store: fonts, persistence gate, pop-up context and route tree. */
+/** The app around a given store: fonts, stored state, pop-up context and route tree. */
 export function AppShell({ store, persistor }: AppShellProps) {
   const [preloaded] = useState(takePreloadedAssets);
   const [isReady, setIsReady] = useState(preloaded?.arrived ?? false);
@@ -248,9 +247,11 @@ export function AppShell({ store, persistor }: AppShellProps) {
   }, [isReady, isRestored]);
 
   if (!isReady) return null;
+  // The shell follows the restore itself: a persistence gate would draw its loading view in its
+  // first render even when the state is already back, and the app only in a second pass.
   return (
     <Provider store={store}>
-      <PersistGate loading={<Loading />} persistor={persistor}>
+      {isRestored ? (
         <RootErrorBoundary onReset={() => void (store.dispatch as AppDispatch)(signOut())}>
           <PopUpProvider>
             <PopUpBridge popUpRef={popUp} />
@@ -258,7 +259,9 @@ export function AppShell({ store, persistor }: AppShellProps) {
             <RegFlowBackHandler />
           </PopUpProvider>
         </RootErrorBoundary>
-      </PersistGate>
+      ) : (
+        <Loading />
+      )}
     </Provider>
   );
 }
