@@ -103,7 +103,11 @@ function sizeOf(paths) {
   return { raw, gzip };
 }
 
-/** Whether the element of that role and name is on screen and not hidden (run in the page). */
+/**
+ * Whether the element of that role and name is on screen, not hidden and not covered, as by a
+ * loading screen still over it (run in the page). What the page finds at the element's centre is
+ * the element, part of it, or (where the element takes no pointer) one of its ancestors.
+ */
 function readyElementShown({ role, name }) {
   for (const element of document.querySelectorAll(`[role="${role}"]`)) {
     const label = element.getAttribute('aria-label') ?? element.textContent ?? '';
@@ -111,7 +115,9 @@ function readyElementShown({ role, name }) {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
     const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-    if (onScreen && style.visibility !== 'hidden' && style.opacity !== '0') return true;
+    if (!onScreen || style.visibility === 'hidden' || style.opacity === '0') continue;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (top && (element.contains(top) || top.contains(element))) return true;
   }
   return false;
 }
