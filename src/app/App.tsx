@@ -1,4 +1,11 @@
-import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
@@ -241,8 +248,9 @@ export function AppShell({ store, persistor }: AppShellProps) {
   useEffect(() => startShellListeners(store, popUp), [store]);
   useEffect(() => setPageLanguage(getLanguage()), []);
 
-  // Once the tree below has rendered with fonts and stored state, so no blank frame shows.
-  useEffect(() => {
+  // Once the tree below has rendered with fonts and stored state, so no blank frame shows, and
+  // before the browser paints that render, so the loading screen covers none of it.
+  useLayoutEffect(() => {
     if (isReady && isRestored) hideSplashScreen();
   }, [isReady, isRestored]);
 
