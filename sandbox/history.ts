@@ -26,8 +26,11 @@ export interface EntrySpec {
   currency: string;
 }
 
+/** What an entry takes from the sandbox: its references. */
+type Numbering = Pick<SandboxState, 'nextNumber'>;
+
 /** One history entry with a fresh reference. */
-export function historyEntry(state: SandboxState, spec: EntrySpec): CardTransaction {
+export function historyEntry(state: Numbering, spec: EntrySpec): CardTransaction {
   const reference = state.nextNumber();
   const fee = spec.fee ?? 0;
   const { currency } = spec;
@@ -70,15 +73,19 @@ const PURCHASES = ['Grocery store', 'Coffee shop', 'Online shop', 'Petrol statio
  * About six entries a day over a year, newest first: purchases, money in, declined payments,
  * fees, and card checks whose totals are zero.
  */
-export function longHistory(state: SandboxState, currency: string, now: number): CardTransaction[] {
+export function longHistory(state: Numbering, currency: string, now: number): CardTransaction[] {
   const random = generator(20_260_101);
   const unit = currency === 'HUF' ? 1000 : 4;
   const entries: CardTransaction[] = [];
+  // Calendar days of the local clock, as the app heads them; today only up to now.
+  const startOfToday = new Date(now).setHours(0, 0, 0, 0);
   for (let day = 0; day < LONG_HISTORY_DAYS; day += 1) {
     const count = MIN_PER_DAY + Math.floor(random() * (MAX_PER_DAY - MIN_PER_DAY + 1));
+    const end = day === 0 ? now : startOfToday - (day - 1) * DAY_MS - 1;
+    const span = day === 0 ? now - startOfToday : DAY_MS - 1;
     for (let n = 0; n < count; n += 1) {
-      // Spread over the day, never in the future.
-      const time = now - day * DAY_MS - Math.floor((n + random()) * (DAY_MS / (count + 1)));
+      // Spread over the day, newest first.
+      const time = end - Math.floor((n + random()) * (span / (count + 1)));
       const roll = random();
       const amount = Math.round((0.5 + random() * 20) * unit);
       let spec: EntrySpec;
