@@ -143,9 +143,13 @@ test('an empty window names the period, and loading more reaches 30 days further
   await advance(300);
 
   // The first request leaves a second after it was asked for; each window ends where the
-  // one before started.
-  const asked = NOW.getTime() + 1000;
-  const iso = (daysBack: number) => new Date(asked - daysBack * DAY).toISOString();
+  // one before started, whole calendar days back at the same time of day, so a window across a
+  // change of summer time is an hour longer or shorter than 30 times 24 hours.
+  const iso = (daysBack: number) => {
+    const start = new Date(NOW.getTime() + 1000);
+    start.setDate(start.getDate() - daysBack);
+    return start.toISOString();
+  };
   expect(windows()).toEqual([
     [iso(30), iso(0)],
     [iso(60), iso(30)],
