@@ -14,8 +14,6 @@ import { firstFrameTime, median, PHONE_CONTEXT, watchFromNow } from './measure.m
 const { installRootProbe, openFrom } = await tsImport('../e2e/appRoute.ts', import.meta.url);
 const { demoEmail, demoPassword } = await tsImport('../sandbox/demoUsers.ts', import.meta.url);
 
-let watchCount = 0;
-
 const DONE_USER = { email: demoEmail('zarvo', 'done'), password: demoPassword() };
 const MONEY_PATH = ['Protected', 'TabNavigator', 'TabNavigator', 'Money'];
 
@@ -50,6 +48,9 @@ async function routeHistory(page, variant, cardId) {
     return route.continue({ url: url.href });
   });
 }
+
+// Each watch gets a key of its own: a page keeps the times of the watches before.
+let watchCount = 0;
 
 /** The page's clock in the first animation frame, from the next on, in which `check` holds. */
 async function pageTimeWhen(page, check) {

@@ -4,8 +4,6 @@ import { demoEmail } from './demoUsers';
 import type { SandboxState } from './state';
 import type { CardTransaction, IssuedCard } from './types';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** Days the long history reaches back, and the entries it holds on each day. */
 export const LONG_HISTORY_DAYS = 365;
 const MIN_PER_DAY = 3;
@@ -67,6 +65,14 @@ function generator(seed: number) {
   };
 }
 
+/** The start of the local calendar day `daysBack` days before `now`'s, summer time included. */
+function localMidnight(now: number, daysBack: number): number {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  midnight.setDate(midnight.getDate() - daysBack);
+  return midnight.getTime();
+}
+
 const PURCHASES = ['Grocery store', 'Coffee shop', 'Online shop', 'Petrol station', 'Pharmacy'];
 
 /**
@@ -77,12 +83,11 @@ export function longHistory(state: Numbering, currency: string, now: number): Ca
   const random = generator(20_260_101);
   const unit = currency === 'HUF' ? 1000 : 4;
   const entries: CardTransaction[] = [];
-  // Calendar days of the local clock, as the app heads them; today only up to now.
-  const startOfToday = new Date(now).setHours(0, 0, 0, 0);
   for (let day = 0; day < LONG_HISTORY_DAYS; day += 1) {
     const count = MIN_PER_DAY + Math.floor(random() * (MAX_PER_DAY - MIN_PER_DAY + 1));
-    const end = day === 0 ? now : startOfToday - (day - 1) * DAY_MS - 1;
-    const span = day === 0 ? now - startOfToday : DAY_MS - 1;
+    // Calendar days of the local clock, as the app heads them; today only up to now.
+    const end = day === 0 ? now : localMidnight(now, day - 1) - 1;
+    const span = end - localMidnight(now, day);
     for (let n = 0; n < count; n += 1) {
       // Spread over the day, newest first.
       const time = end - Math.floor((n + random()) * (span / (count + 1)));
