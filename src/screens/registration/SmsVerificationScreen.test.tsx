@@ -27,13 +27,8 @@ const PENDING_KYC =
 
 const harness = setUpVerificationHarness();
 
-function open<R extends RouteName>(
-  route: R,
-  params: RouteParamList[R],
-  cards: Card[] = [],
-  fakeTimers = false,
-) {
-  return harness.open(route, params, { user: USER, cards, fakeTimers });
+function open<R extends RouteName>(route: R, params: RouteParamList[R], cards: Card[] = []) {
+  return harness.open(route, params, { user: USER, cards });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -134,10 +129,16 @@ describe('resend countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   const tick = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));
+  const openCountingDown = () =>
+    harness.open(
+      'SmsVerificationScreenRegFlow',
+      { phoneNumber: NUMBER },
+      { user: USER, fakeTimers: true },
+    );
 
   test('counts down from 30, then offers Resend, which starts again at 30', async () => {
     harness.http.on('GET', sms, json(200, {}));
-    await open('SmsVerificationScreenRegFlow', { phoneNumber: NUMBER }, [], true);
+    await openCountingDown();
     expect(screen.getByText(countdown(30))).toBeOnTheScreen();
     await tick(1);
     expect(screen.getByText(countdown(29))).toBeOnTheScreen();
@@ -153,7 +154,7 @@ describe('resend countdown', () => {
 
   test('a failed resend says so and keeps the Resend link', async () => {
     harness.http.on('GET', sms, json(500, {}));
-    await open('SmsVerificationScreenRegFlow', { phoneNumber: NUMBER }, [], true);
+    await openCountingDown();
     await tick(30);
     await press('Resend');
     expect(screen.getByText('Failed to resend the code')).toBeOnTheScreen();
