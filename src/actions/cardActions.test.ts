@@ -329,6 +329,7 @@ describe('buildCardOrderRequest', () => {
     [{ CustomNameOnCard: '' }, null, null],
     [{ CustomNameOnCard: undefined, MiddleName: undefined }, null, null],
     [{ MiddleName: 'Maria' }, null, 'Maria'],
+    [{ MiddleName: '' }, null, null],
   ])('optional values %p', (overrides, nameOnCard, middleName) => {
     const order = buildCardOrderRequest(PLASTIC_DARK_EUR, { ...details, ...overrides });
     expect(order.CustomNameOnCard).toBe(nameOnCard);

@@ -68,7 +68,8 @@ export function buildCardOrderRequest(
   return {
     DateOfBirth: toUtcDateTime(details.DateOfBirth),
     FirstName: details.FirstName,
-    MiddleName: details.MiddleName ?? null,
+    // The form holds a missing middle name as ''; the order names none with null.
+    MiddleName: details.MiddleName || null,
     LastName: details.LastName,
     Address: details.HomeAddress,
     Delivery: { Mode: 'Carrier', Address: details.DeliveryAddress },

@@ -60,6 +60,17 @@ describe('failureMessage', () => {
     expect(failureMessage(failure, 'Fallback')).toBe(expected);
   });
 
+  it.each<[string, number, string, string]>([
+    ['a 500 that explains itself', 500, '{"Description":"Card service down"}', 'Card service down'],
+    ['a 503 with field messages', 503, '{"Errors":[{"Message":"A"}]}', 'A'],
+    ['a 500 without a JSON object', 500, 'Internal error', 'Fallback'],
+    ['a 502 with an empty description', 502, '{"Description":""}', 'Fallback'],
+  ])('gives the words of %s', async (_name, status, body, expected) => {
+    const failure = await readFailure(new ApiError(reply(status, body)));
+    expect(failure.kind).toBe('server');
+    expect(failureMessage(failure, 'Fallback')).toBe(expected);
+  });
+
   it('names the refusal code only for refusals', () => {
     expect(refusalCode(refused({ Error: 'permission_denied' }))).toBe('permission_denied');
     expect(refusalCode({ kind: 'server', status: 500 })).toBeNull();

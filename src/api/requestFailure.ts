@@ -63,12 +63,13 @@ function replyOf(failure: RequestFailure): ApiErrorBody | null {
 }
 
 /**
- * The server's own words for a refusal: its description, else its field messages one per
- * line; null when it gave none (callers then show their own text).
+ * The server's own words for a failed reply (a refusal, or a server failure that explained
+ * itself): its description, else its field messages one per line; null when it gave none
+ * (callers then show their own text).
  */
 export function serverMessage(failure: RequestFailure): string | null {
-  if (failure.kind !== 'refused') return null;
-  const { body } = failure;
+  const body = replyOf(failure);
+  if (!body) return null;
   const description = body.Description ?? body.error_description;
   if (typeof description === 'string' && description !== '') return description;
   const fields = (body.Errors ?? [])
@@ -79,7 +80,7 @@ export function serverMessage(failure: RequestFailure): string | null {
 }
 
 /**
- * The message a pop-up shows for a failure: the server's words when it refused with some,
+ * The message a pop-up shows for a failure: the server's words when its reply gave some,
  * else `fallback`. Null for `unauthorised`, which shows nothing.
  */
 export function failureMessage(failure: RequestFailure, fallback: string): string | null {

@@ -281,6 +281,9 @@ describe('deep links', () => {
     await renderApp();
     expect(current()).toBe('SignUp');
     expect(getCurrentRoute()?.params).toMatchObject({ token: 'abc123', isBack: false });
+    const root = NavigationService.getNavigationObject()?.getRootState();
+    const auth = root?.routes.find((route) => route.name === 'Auth')?.state;
+    expect(auth?.routes.map((route) => route.name)).toEqual(['SignIn', 'SignUp']);
   });
 
   test('an incoming sign-up link opens SignUp', async () => {

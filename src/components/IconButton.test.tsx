@@ -93,6 +93,18 @@ describe('with useLoading', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
+  test('a press on the caption while the spinner shows is ignored, so the action runs once', () => {
+    const onPress = jest.fn();
+    render(<IconButton icon="send" text="Send" state="normal" useLoading onPress={onPress} />);
+
+    fireEvent.press(circle());
+    fireEvent.press(caption(), pressEvent);
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(ICON_BUTTON_LOADING_MS));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
   test('a button removed while it waits leaves no timer and never acts', () => {
     const onPress = jest.fn();
     const { unmount } = render(

@@ -137,7 +137,8 @@ export const IconButton = memo(function IconButton({
       )}
       <Text
         style={[AppStyles.iconButtonText(state ?? ''), textStyle]}
-        onPress={disabled ? ignorePress : (event) => onPress(event)}
+        // While the spinner shows the button takes no press: the circle's press is on its way.
+        onPress={disabled || loading ? ignorePress : (event) => onPress(event)}
       >
         {text}
       </Text>

@@ -39,7 +39,8 @@ export const documentTitle: DocumentTitleOptions = {
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [createAppUrl('/')],
   config: {
-    screens: { Auth: { screens: { SignUp: 'sign-up/:token' } } },
+    // A launch by the link still has the sign-in beneath the sign-up, for back and cancel.
+    screens: { Auth: { initialRouteName: 'SignIn', screens: { SignUp: 'sign-up/:token' } } },
   } as LinkingOptions<ParamListBase>['config'],
   getStateFromPath: (path, options) =>
     SIGN_UP_PATH.test(path) ? getStateFromPath(path, options) : undefined,

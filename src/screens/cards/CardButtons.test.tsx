@@ -130,9 +130,12 @@ describe('lock and unlock', () => {
     expect(sent('/lock')).toHaveLength(1);
   });
 
-  test('a refused unlock says why and the card stays locked', async () => {
+  test.each([
+    ['refused', 400],
+    ['failed on the server', 503],
+  ])('an unlock %s says why and the card stays locked', async (_name, status) => {
     await openHome({ ...card, State: 4 });
-    given.http.on('POST', '/api/v1/cards/a/unlock', json(400, { Description: 'Not now' }));
+    given.http.on('POST', '/api/v1/cards/a/unlock', json(status, { Description: 'Not now' }));
     await pressButton('Unlock');
     expect(await screen.findByText('Not now')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Unlock' })).toBeOnTheScreen();

@@ -163,6 +163,34 @@ describe('a Verified card', () => {
     },
   );
 
+  const OPTIONS = ['Non-verified', 'Verified', 'Verified Plus'];
+  test.each<[string, () => Promise<void>, string]>([
+    ['a swipe to a Non-verified card', () => swipeTo(1), 'Non-verified'],
+    [
+      'a return from the questions',
+      async () => {
+        await press('Contact Us');
+        expect(destination()).toBe('FAQ');
+        await act(async () => getNavigationObject()?.goBack());
+      },
+      'Verified',
+    ],
+  ])('the plain captions of the upgrade stay through %s', async (_, leaveAndCome, active) => {
+    showLimits([makeCard({ CardId: '1' }), nonVerified({ CardId: '2' })]);
+    await screen.findByText('Current Limit');
+    await press(UPGRADE);
+    expect(screen.queryByText('Current Limit')).toBeNull();
+
+    await leaveAndCome();
+    // The set-up ran again: the card's own level is on show, under the plain captions.
+    expect(await screen.findByText('Current Limit')).toBeOnTheScreen();
+    await carouselSettled();
+    for (const option of OPTIONS)
+      if (option === active) expect(button(option)).toBeSelected();
+      else expect(button(option)).not.toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Non-Verified' })).toBeNull();
+  });
+
   test('with 3 own Verified cards in its currency the upgrade is refused', async () => {
     const view = showLimits(verifiedCards(3));
     await screen.findByText(UPGRADE);

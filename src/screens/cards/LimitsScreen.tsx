@@ -61,6 +61,14 @@ const levelOptions = (
   return options;
 };
 
+// Only the active flag moves: the captions the options carry (plain ones after an upgrade press)
+// stay while the screen is open, across card changes and returns to it.
+const withActive = (options: ActionMap, active: DDLevel): ActionMap => {
+  const next: ActionMap = {};
+  for (const key of Object.keys(options)) next[key] = { ...options[key], active: key === active };
+  return next;
+};
+
 const levelCaption = (level: DDLevel) => limitLevels[level].displayName;
 const plainCaption = (level: DDLevel) => t(PLAIN_CAPTIONS[level]);
 
@@ -101,7 +109,7 @@ export function LimitsScreen({ showPopUp, closePopUp }: AppScreenProps<'Limits'>
       setIsNotAvailable(true);
       return;
     }
-    setLimits(levelOptions(level, levelCaption));
+    setLimits((options) => withActive(options, level));
     setIsNotAvailable(false);
     setCurrentLimit(level);
     setSelectedLimit(level);

@@ -89,6 +89,16 @@ it.each<[string, Reply, string | null]>([
     'The receiving card is lost.',
   ],
   [
+    'a server failure that explains itself',
+    json(503, { Description: 'Transfers are paused for maintenance.' }),
+    'Transfers are paused for maintenance.',
+  ],
+  [
+    'a server failure without words',
+    json(500),
+    "No answer came from the server. Check the card's balance and history before you try again.",
+  ],
+  [
     'no reply',
     networkError(),
     "No answer came from the server. Check the card's balance and history before you try again.",

@@ -171,12 +171,11 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
     } catch (error) {
       dispatch({ type: TRANSACTION_ERROR });
       const failure = await readFailure(error);
-      const message =
-        failure.kind === 'refused'
-          ? failureMessage(failure, t('TRANSFER_SCREEN_STATUS_ERROR'))
-          : failure.kind === 'unauthorised'
-            ? null
-            : t('TRANSFER_NO_REPLY');
+      // Without the server's words the transfer may still have gone through.
+      const message = failureMessage(
+        failure,
+        t(failure.kind === 'refused' ? 'TRANSFER_SCREEN_STATUS_ERROR' : 'TRANSFER_NO_REPLY'),
+      );
       if (message !== null) {
         showPopUp({
           title: t('TRANSFER_SCREEN_SEND_MONEY_ERROR_TITLE'),

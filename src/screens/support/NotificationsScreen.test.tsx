@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type HttpFake, installHttpFake, json, networkError } from '@test/fakes/http';
+import { type HttpFake, installHttpFake, json, lateReply, networkError } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage } from '@test/store';
 
 import type { PushNotification } from '../../api/notificationApi';
 import { t } from '../../i18n';
 import { UNREAD_PUSH_COUNT, USER_FETCHED } from '../../store/actionTypes';
+import { Theme } from '../../theme/Theme';
 import { NotificationsScreen } from './NotificationsScreen';
 
 let http: HttpFake;
@@ -73,6 +74,23 @@ test('an empty inbox shows its footer text and the link, and an empty page still
   expect(queryOf(pageRequests()[1].url).get('offset')).toBe('1');
 });
 
+test('while a page loads the footer shows its spinner and loading text instead of the link', async () => {
+  http.once('GET', '/getPushnotifications', json(200, page([1])));
+  const late = lateReply(json(200, page([11])));
+  http.once('GET', '/getPushnotifications', late.reply);
+  await open();
+  await screen.findByText('SENDER 1');
+  await loadMore();
+  const footer = screen.getByTestId('list-footer-indicator');
+  expect(within(footer).getByText(t('TRANSACTION_SCREEN_LOADING_TEXT'))).toBeTruthy();
+  expect(within(footer).getByLabelText(t('LOADING'))).toBeTruthy();
+  expect(screen.queryByRole('button', { name: t('LOAD_MORE') })).toBeNull();
+  await act(async () => late.arrive());
+  await screen.findByText('SENDER 11');
+  expect(screen.queryByText(t('TRANSACTION_SCREEN_LOADING_TEXT'))).toBeNull();
+  expect(screen.getByRole('button', { name: t('LOAD_MORE') })).toBeTruthy();
+});
+
 test('a failed first page ends the spinner, says so and asks for the same page again', async () => {
   http.once('GET', '/getPushnotifications', networkError());
   http.once('GET', '/getPushnotifications', json(200, page([1])));
@@ -120,6 +138,29 @@ describe('opening a notification', () => {
     await act(async () => release());
     await waitFor(() => expect(markRequests()).toHaveLength(2));
     await act(async () => undefined);
+    expect(store.getState().user.unreadNotiCount).toBe(2);
+  });
+
+  test('one marked read while a page loads stays read when the page arrives', async () => {
+    http.once('GET', '/getPushnotifications', json(200, page([1, 2], [1])));
+    const late = lateReply(json(200, page([11])));
+    http.once('GET', '/getPushnotifications', late.reply);
+    http.on('PUT', '/setPushnotificationToRead', json(200, {}));
+    const store = await open(3);
+    await screen.findByText('SENDER 1');
+    await loadMore();
+    await openRow('SENDER 1');
+    await waitFor(() => expect(store.getState().user.unreadNotiCount).toBe(2));
+    await act(async () => late.arrive());
+    await screen.findByText('SENDER 11');
+    // The open row repeats the name in its details; the title comes first.
+    expect(screen.getAllByText('SENDER 1')[0]).toHaveStyle({
+      fontFamily: Theme.FONT_FAMILY_PRIMARY,
+    });
+    await openRow('SENDER 1');
+    await openRow('SENDER 1');
+    await act(async () => undefined);
+    expect(markRequests()).toHaveLength(1);
     expect(store.getState().user.unreadNotiCount).toBe(2);
   });
 

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { countOneRead, listNotifications, markAsRead } from '../../actions/notificationActions';
 import type { PushNotification } from '../../api/notificationApi';
 import { HistoryRow } from '../../components/HistoryRow';
+import { ListFooterIndicator } from '../../components/ListFooterIndicator';
 import { Loading } from '../../components/Loading';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
-import { Theme } from '../../theme/Theme';
 import { footerText, generateNotificationData } from './notificationEntry';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
@@ -19,32 +18,6 @@ interface Inbox {
   notifications: PushNotification[];
   /** Pages loaded so far: the `offset` of the next request. */
   offset: number;
-}
-
-function Footer({
-  loading,
-  text,
-  onLoadMore,
-}: {
-  loading: boolean;
-  text: string;
-  onLoadMore: () => void;
-}) {
-  if (loading) {
-    return (
-      <View style={styles.footer}>
-        <ActivityIndicator color={Theme.LOADING_COLOR} accessibilityLabel={t('LOAD_MORE')} />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.footer}>
-      <Text style={AppStyles.indicatorText}>{text}</Text>
-      <Touchable accessibilityLabel={t('LOAD_MORE')} onPress={onLoadMore}>
-        <Text style={AppStyles.indicatorLoadMoreText}>{t('LOAD_MORE')}</Text>
-      </Touchable>
-    </View>
-  );
 }
 
 /** The push inbox, page by page; opening an unread notification marks it read. */
@@ -70,13 +43,14 @@ export function NotificationsScreen() {
     if (fetchingRef.current || !userId) return;
     fetchingRef.current = true;
     setIsFetching(true);
-    const started = inboxRef.current;
+    const { offset } = inboxRef.current;
     try {
-      const page = await listNotifications(userId, started.offset, NOTIFICATIONS_PAGE_SIZE);
+      const page = await listNotifications(userId, offset, NOTIFICATIONS_PAGE_SIZE);
       if (!mountedRef.current) return;
+      // Appended to the inbox as it is now: a row marked read while the page loaded stays read.
       replaceInbox({
-        notifications: [...started.notifications, ...page],
-        offset: started.offset + 1,
+        notifications: [...inboxRef.current.notifications, ...page],
+        offset: offset + 1,
       });
       setLastPageFailed(false);
     } catch {
@@ -160,23 +134,20 @@ export function NotificationsScreen() {
           );
         }}
         ListFooterComponent={
-          <Footer
+          <ListFooterIndicator
             loading={isFetching}
-            text={
+            cardIsInactive={false}
+            noTransactionsText={
               lastPageFailed
                 ? t('PUSH_NOTIFICATION_LOAD_FAILED_TEXT')
                 : footerText(inbox.notifications)
             }
-            onLoadMore={loadMore}
+            onPress={loadMore}
           />
         }
       />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: 20 },
-});
 
 export default NotificationsScreen;

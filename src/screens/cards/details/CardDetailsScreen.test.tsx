@@ -215,6 +215,12 @@ describe('deleting a card', () => {
       'Card has money on it',
       'Details',
     ],
+    [
+      'a server failure that explains itself',
+      json(500, { Description: 'Deleting is paused' }),
+      'Deleting is paused',
+      'Details',
+    ],
     ['no reply', networkError(), null, 'Details'],
     ['a 401', json(401), null, 'SignIn'],
   ])(

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CardActions } from '@/actions/cardActions';
 import { isRealCard } from '@/actions/cardRules';
-import { readFailure } from '@/actions/failures';
+import { readFailure, refusalDescription } from '@/actions/failures';
 import type { Card } from '@/api/cardTypes';
 import { ActionButton } from '@/components/ActionButton';
 import type { PopUpContextValue } from '@/components/PopUpContext';
@@ -63,7 +63,7 @@ export function DeleteButton({ card, screenProps }: DeleteButtonProps) {
       if (failure.kind === 'refused' || failure.kind === 'server') {
         showPopUp({
           title: t('DELETE_BUTTON_ON_DELETE_FAIL_TITLE'),
-          subtitle: failure.kind === 'refused' ? failure.body.Description : undefined,
+          subtitle: refusalDescription(failure),
           buttons: [{ text: t('OK'), onPress: closePopUp }],
         });
       }

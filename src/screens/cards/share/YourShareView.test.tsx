@@ -93,6 +93,7 @@ describe('YourShareView', () => {
       'One\nTwo',
     ],
     ['another', json(400, { Error: 'x', Description: 'Nope' }), 'Saving share failed', 'Nope'],
+    ['a server', json(500, { Description: 'Try later' }), 'Saving share failed', 'Try later'],
   ])('shows %s refusal of a save and ends the busy state', async (_n, reply, title, subtitle) => {
     http.on('PATCH', '/share/s1', reply);
     const { onUpdate, store } = renderShares();
@@ -126,19 +127,18 @@ describe('YourShareView', () => {
     expect(screen.queryByRole('button', { name: 'Delete this share' })).toBeNull();
   });
 
-  it('shows a refused withdrawal and ends the busy state', async () => {
-    http.on(
-      'DELETE',
-      '/share/s1',
-      json(403, { Error: 'permission_denied', Description: 'Not yours' }),
-    );
+  it.each([
+    ['a refused', json(403, { Error: 'permission_denied', Description: 'Not yours' }), 'Not yours'],
+    ['a server-failed', json(502, { Description: 'Try later' }), 'Try later'],
+  ])('shows %s withdrawal and ends the busy state', async (_n, reply, subtitle) => {
+    http.on('DELETE', '/share/s1', reply);
     const { onDelete, store } = renderShares();
     pickUser(/^Anna/);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete this share' }));
     });
     await screen.findByText('Failed to delete share');
-    expect(screen.getByText('Not yours')).toBeTruthy();
+    expect(screen.getByText(subtitle)).toBeTruthy();
     expect(store.getState().share.isDeletingShare).toBe(false);
     expect(onDelete).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFailure, type RequestFailure } from '@/actions/failures';
+import { readFailure, refusalDescription, type RequestFailure } from '@/actions/failures';
 import { ShareActions } from '@/actions/shareActions';
 import type { Card, CardPermission } from '@/api/cardTypes';
 import type { CardShare } from '@/api/shareTypes';
@@ -44,10 +44,9 @@ function saveFailureDialog(failure: RequestFailure): Omit<PopUpOptions, 'buttons
       subtitle: (failure.body.Errors ?? []).map((entry) => entry.Description).join('\n'),
     };
   }
-  if (failure.kind === 'refused') {
-    return { title: t('YOUR_SHARE_VIEW_ERROR_TITLE'), subtitle: failure.body.Description };
+  if (failure.kind === 'refused' || failure.kind === 'server') {
+    return { title: t('YOUR_SHARE_VIEW_ERROR_TITLE'), subtitle: refusalDescription(failure) };
   }
-  if (failure.kind === 'server') return { title: t('YOUR_SHARE_VIEW_ERROR_TITLE') };
   return null;
 }
 
@@ -133,7 +132,7 @@ export function YourShareView({
       if (failure.kind === 'refused' || failure.kind === 'server') {
         showModal({
           title: t('YOUR_SHARE_VIEW_DELETE_ERROR_TITLE'),
-          subtitle: failure.kind === 'refused' ? failure.body.Description : undefined,
+          subtitle: refusalDescription(failure),
           buttons: [{ text: t('OK'), onPress: closeModal }],
         });
       }
