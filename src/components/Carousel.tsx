@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   ScrollView,
@@ -39,6 +39,9 @@ export type CarouselProps<T> = {
 
 // Browsers report no end of a scroll, so a pause in the scroll events stands for it.
 const WEB_SETTLE_MS = 120;
+// A snap that never reports its end (an offset the strip cannot reach, a platform without end
+// events) must not leave the carousel locked: past this it takes swipes again.
+const SNAP_LOCK_MAX_MS = 1000;
 
 /** A horizontal list that always comes to rest with one item centred. */
 export function Carousel<T>({
@@ -58,15 +61,36 @@ export function Carousel<T>({
   const current = useRef(firstItem);
   const settled = useRef(firstItem);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollX = useRef(firstItem * itemWidth);
+  // Offset that an animated snap started here is heading for; while it runs a swipe would cut
+  // across it, so scrolling is off until it comes to rest.
+  const snapTarget = useRef<number | null>(null);
+  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [snapping, setSnapping] = useState(false);
   const clamp = (index: number) => Math.max(0, Math.min(data.length - 1, index));
   const indexAt = (offset: number) => clamp(Math.round(offset / itemWidth));
 
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
+      if (lockTimer.current) clearTimeout(lockTimer.current);
     },
     [],
   );
+
+  const unlock = () => {
+    snapTarget.current = null;
+    if (lockTimer.current) clearTimeout(lockTimer.current);
+    lockTimer.current = null;
+    setSnapping(false);
+  };
+
+  const lock = (target: number) => {
+    snapTarget.current = target;
+    if (lockTimer.current) clearTimeout(lockTimer.current);
+    lockTimer.current = setTimeout(unlock, SNAP_LOCK_MAX_MS);
+    setSnapping(true);
+  };
 
   const approach = (index: number) => {
     if (index !== current.current) {
@@ -84,7 +108,11 @@ export function Carousel<T>({
 
   const snapToItem = (target: number, animated = true, fireCallback = true) => {
     const index = clamp(target);
-    scrollView.current?.scrollTo({ x: index * itemWidth, y: 0, animated });
+    const x = index * itemWidth;
+    // A jump without animation is over at once, and a snap to where the strip is sends nothing.
+    if (animated && Math.abs(x - scrollX.current) >= 1) lock(x);
+    else if (!animated) scrollX.current = x;
+    scrollView.current?.scrollTo({ x, y: 0, animated });
     approach(index);
     settled.current = index;
     if (fireCallback) onSnapToItem?.(index);
@@ -98,7 +126,14 @@ export function Carousel<T>({
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = indexAt(event.nativeEvent.contentOffset.x);
+    const x = event.nativeEvent.contentOffset.x;
+    scrollX.current = x;
+    if (snapTarget.current !== null) {
+      // The slide that is coming was announced when the snap began; the slides it passes are not.
+      if (Math.abs(x - snapTarget.current) >= 1) return;
+      unlock();
+    }
+    const index = indexAt(x);
     approach(index);
     if (Platform.OS !== 'web') return;
     if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -108,8 +143,11 @@ export function Carousel<T>({
     }, WEB_SETTLE_MS);
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    rest(indexAt(event.nativeEvent.contentOffset.x));
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollX.current = event.nativeEvent.contentOffset.x;
+    if (snapTarget.current !== null) unlock();
+    rest(indexAt(scrollX.current));
+  };
 
   const fullWidth = itemWidth >= sliderWidth;
 
@@ -127,6 +165,7 @@ export function Carousel<T>({
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
+      scrollEnabled={!snapping}
       contentOffset={{ x: firstItem * itemWidth, y: 0 }}
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -55,7 +55,9 @@ describe('FocusScrollView', () => {
 
   function fakeNavigation() {
     const listeners = new Set<Listener>();
+    // A screen of a navigator without transitions of its own, where focus is the moment.
     const navigation = {
+      getState: () => ({ type: 'tab' }),
       addListener: jest.fn((_event: string, listener: Listener) => {
         listeners.add(listener);
         return () => listeners.delete(listener);

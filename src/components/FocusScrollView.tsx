@@ -1,4 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import {
   ScrollView,
@@ -16,7 +17,14 @@ export const SCROLL_EVENT_THROTTLE_MS = 32;
 
 /**
  * A scroll view that nudges itself by one point on its first showing and whenever its screen
- * gains focus again, which makes the platform redraw content that a transition left stale.
+ * is back in view, which makes the platform redraw content that a transition left stale.
+ *
+ * The nudge must wait until the screen has stopped moving, and a stack screen gains focus as
+ * its transition starts. In a stack it therefore runs when the screen's own opening transition
+ * has ended, and when the screen above has been taken away (the stack reports that transition's
+ * end to the closing screen only). When the whole stack comes back (another tab, a parent
+ * navigator) nothing moves inside it, so there the focus of the stack's route is the moment; in
+ * other navigators, which have no transitions of their own, the screen's focus is.
  */
 export const FocusScrollView = memo(function FocusScrollView({
   getRef,
@@ -24,6 +32,12 @@ export const FocusScrollView = memo(function FocusScrollView({
   ...scrollProps
 }: FocusScrollViewProps) {
   const navigation = useContext(NavigationContext);
+  const inStack = navigation?.getState().type === 'stack';
+  // The nearest card is the screen's own only when the screen stands in a stack; `next` is the
+  // card above it, there while that is opening, shown or closing.
+  const card = useContext(CardAnimationContext);
+  const covered = inStack && card?.next != null;
+  const wasCovered = useRef(covered);
   const scrollView = useRef<ScrollView | null>(null);
   const scrollPosition = useRef(0);
 
@@ -36,10 +50,33 @@ export const FocusScrollView = memo(function FocusScrollView({
   }, []);
 
   useEffect(() => {
-    const unsubscribe = navigation?.addListener('focus', fix);
+    const subscriptions: (() => void)[] = [];
+    if (navigation && inStack) {
+      const stackScreen = navigation as StackNavigationProp<ParamListBase>;
+      subscriptions.push(
+        stackScreen.addListener('transitionEnd', (event) => {
+          if (!event.data.closing) fix();
+        }),
+      );
+      const stackRoute = navigation.getParent();
+      if (stackRoute) {
+        subscriptions.push(
+          stackRoute.addListener('focus', () => {
+            if (navigation.isFocused()) fix();
+          }),
+        );
+      }
+    } else if (navigation) {
+      subscriptions.push(navigation.addListener('focus', fix));
+    }
     fix();
-    return unsubscribe;
-  }, [navigation, fix]);
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [navigation, inStack, fix]);
+
+  useEffect(() => {
+    if (wasCovered.current && !covered && navigation?.isFocused()) fix();
+    wasCovered.current = covered;
+  }, [covered, navigation, fix]);
 
   const captureRef = useCallback(
     (view: ScrollView | null) => {

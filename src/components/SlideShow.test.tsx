@@ -71,6 +71,22 @@ test('swiping back from the last slide brings "Next" back as soon as the snap be
   expect(next()).toBeOnTheScreen();
 });
 
+test('while a snap from "Next" runs the slides cannot be swiped and the buttons hold still', () => {
+  render(<SlideShow items={three} onFinish={jest.fn()} />);
+  const slides = screen.getByTestId('slide-show');
+  fireEvent.press(next()!);
+  expect(slides).toHaveProp('scrollEnabled', false);
+
+  swipeTo(0.3);
+  expect(previous()).toBeOnTheScreen();
+  expect(slides).toHaveProp('scrollEnabled', false);
+
+  swipeTo(1);
+  expect(slides).toHaveProp('scrollEnabled', true);
+  expect(previous()).toBeOnTheScreen();
+  expect(next()).toBeOnTheScreen();
+});
+
 test('"Previous" steps back one slide', () => {
   render(<SlideShow items={three} onFinish={jest.fn()} />);
   swipeTo(1);
