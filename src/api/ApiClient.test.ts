@@ -1,4 +1,11 @@
-import { installHttpFake, json, networkError, text, type HttpFake } from '../../test/fakes/http';
+import {
+  installHttpFake,
+  json,
+  lateReply,
+  networkError,
+  text,
+  type HttpFake,
+} from '../../test/fakes/http';
 import { loadFresh, type DeviceSetting } from '../../test/fakes/loadFresh';
 import { createFakeNavigator } from '../../test/fakes/navigator';
 import { Settings } from '../app/config';
@@ -221,6 +228,20 @@ describe('replies', () => {
     await client.fetch('/cards');
     expect(http.last()?.headers.Authorization).toBe(basic('Faxlune', Settings.clientSecrets.zarvo));
     expect(http.last()?.headers.GretholmAuthorization).toBe('Bearer gw');
+  });
+
+  test('a late 401 from a replaced session leaves the new session alone', async () => {
+    const { reply, arrive } = lateReply(json(401, {}));
+    http.once('GET', '/users/me', reply);
+    const { client, navigator } = loadClient();
+    client.setDefaultHeaders({ Authorization: 'Bearer old' });
+    const late = client.fetch('/users/me').catch((error: unknown) => error);
+    // Signed in again while the old request was still out.
+    client.setDefaultHeaders({ Authorization: 'Bearer new' });
+    arrive();
+    expect(await late).toBeInstanceOf(client.UnauthorisedError);
+    expect(client.getDefaultHeaders().Authorization).toBe('Bearer new');
+    expect(navigator.dispatched).toEqual([]);
   });
 
   test.each([

@@ -108,10 +108,14 @@ export async function fetch(
     ...options,
     headers: { ...defaultHeaders, ...headerRecord(options?.headers) },
   };
+  const sessionAtSend = defaultHeaders.Authorization;
   const response = await fetchWithTimeout(url, request);
   if (response.status === 401) {
-    clearAuthorization();
-    unauthorisedHandler();
+    // A late refusal from a session that has since been replaced says nothing of the new one.
+    if (defaultHeaders.Authorization === sessionAtSend) {
+      clearAuthorization();
+      unauthorisedHandler();
+    }
     throw new UnauthorisedError(response);
   }
   if (response.ok) return response;

@@ -54,6 +54,7 @@ describe('failureMessage', () => {
       'A\nB',
     ],
     ['the fallback for a bare refusal', refused({ Error: 'x' }), 'Fallback'],
+    ['the fallback for field errors that are no list', refused({ Errors: 'bad' }), 'Fallback'],
     ['the fallback for no reply', { kind: 'no-reply' }, 'Fallback'],
     ['nothing for a 401', { kind: 'unauthorised' }, null],
   ])('gives %s', (_name, failure, expected) => {
@@ -85,6 +86,14 @@ describe('the readers of a refusal', () => {
     ['a refusal without words', refused({}), undefined, null, ''],
     ['an empty description', refused({ Description: '' }), '', null, ''],
     ['a description that is no text', refused({ Description: 7 }), undefined, null, ''],
+    ['field errors that are no list', refused({ Errors: { Message: 'a' } }), undefined, null, ''],
+    [
+      'field errors with holes',
+      refused({ Errors: [null, 'b', { Message: 'a' }, { Message: 3 }] }),
+      undefined,
+      null,
+      'a',
+    ],
     [
       'a refused model',
       refused({ Description: 'Bad', Errors: [{ Message: 'a' }, { Field: 'x' }, { Message: 'b' }] }),

@@ -62,6 +62,19 @@ function replyOf(failure: RequestFailure): ApiErrorBody | null {
   return failure.kind === 'refused' ? failure.body : (serverReplies.get(failure) ?? null);
 }
 
+type ErrorItemText = 'Message' | 'Description';
+
+/** One text of each item of a reply's `Errors`, whatever shape the server gave that field. */
+function errorMessages(body: ApiErrorBody, field: ErrorItemText = 'Message'): string[] {
+  const items: unknown = body.Errors;
+  if (!Array.isArray(items)) return [];
+  return items
+    .map((item: unknown) =>
+      typeof item === 'object' && item !== null ? (item as Record<string, unknown>)[field] : null,
+    )
+    .filter((message): message is string => typeof message === 'string');
+}
+
 /**
  * The server's own words for a failed reply (a refusal, or a server failure that explained
  * itself): its description, else its field messages one per line; null when it gave none
@@ -72,9 +85,8 @@ export function serverMessage(failure: RequestFailure): string | null {
   if (!body) return null;
   const description = body.Description ?? body.error_description;
   if (typeof description === 'string' && description !== '') return description;
-  const fields = (body.Errors ?? [])
-    .map((item) => item.Message)
-    .filter((message): message is string => typeof message === 'string' && message !== '')
+  const fields = errorMessages(body)
+    .filter((message) => message !== '')
     .join('\n');
   return fields === '' ? null : fields;
 }
@@ -120,9 +132,7 @@ export function replyCode(failure: RequestFailure): string | null {
 }
 
 /** The field messages of a refused model, one per line; empty when it named none. */
-export function fieldMessages(failure: RequestFailure): string {
-  return (replyOf(failure)?.Errors ?? [])
-    .map((item) => item.Message)
-    .filter((message): message is string => typeof message === 'string')
-    .join('\n');
+export function fieldMessages(failure: RequestFailure, field: ErrorItemText = 'Message'): string {
+  const body = replyOf(failure);
+  return body ? errorMessages(body, field).join('\n') : '';
 }

@@ -210,6 +210,16 @@ describe('background sign-out', () => {
     expect((await deadline()) !== null).toBe(signedOut);
   });
 
+  test('the sign-out closes a dialog the session left open', async () => {
+    await signedIn();
+    await go('Money');
+    await act(async () => emitFakePush('received', { shown: false, title: 'Transfer' }));
+    expect(screen.getByText('You have received a notification')).toBeTruthy();
+    await changeAppState('active');
+    await waitFor(() => expect(current()).toBe('SignIn'));
+    expect(screen.queryByText('You have received a notification')).toBeNull();
+  });
+
   test('returning without a stored deadline signs out', async () => {
     const { store } = await signedIn();
     setDefaultHeaders({ Authorization: 'Bearer T', GretholmAuthorization: 'Bearer G' });

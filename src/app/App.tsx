@@ -89,6 +89,8 @@ function startShellListeners(store: AppStore, popUp: PopUpRef): () => void {
     if (current !== 'SignIn') refreshUnread();
     if (await SessionExpiry.isExpired()) {
       await dispatch(signOut());
+      // A dialog of the ended session must not lead back into it.
+      popUp.current?.closePopUp();
       navigate('SignIn');
     }
   };

@@ -227,12 +227,8 @@ describe('KYC switch headers', () => {
 describe('navigate by bare name', () => {
   test.each<[RouteName, Record<string, unknown> | undefined, string]>([
     ['KYCPhotoTakerScreenRegFlow', undefined, soon('KYCPhotoTakerScreenRegFlow')],
-    // Without a signed-in user no ticket opens.
-    [
-      'TicketShow',
-      { id: 7, authorId: 3, title: 'Card blocked' },
-      'Failed to list messages, please try again',
-    ],
+    // The ticket list comes beneath it, so back leads there; the ticket's subject is the title.
+    ['TicketShow', { id: 7, authorId: 3, title: 'Card blocked' }, 'Card blocked'],
     // The recurring screen stands in for the switched-off list with the card in view.
     ['Recurring', undefined, 'Dummy'],
     // Without a signed-in user the inbox has nothing to load.

@@ -202,4 +202,13 @@ describe('navigate inside the real route tree', () => {
     const auth = ref.current?.getRootState()?.routes[0].state;
     expect(auth?.routes.map((entry) => entry.name)).toEqual(['SignIn']);
   });
+
+  test('the help tab first reached through its FAQ keeps the ticket list beneath', () => {
+    mountTree();
+    act(() => navigate('Money'));
+    act(() => navigate('FAQ'));
+    expect(getCurrentRoute()?.routeName).toBe('FAQ');
+    act(() => getNavigationObject()?.goBack());
+    expect(getCurrentRoute()?.routeName).toBe('TicketList');
+  });
 });

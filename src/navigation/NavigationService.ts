@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { type RouteName, type RouteParamList, routePaths } from './routeTable';
+import { FIRST_ROUTE_STAYS, type RouteName, type RouteParamList, routePaths } from './routeTable';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -48,10 +48,17 @@ export function handleNavigatorReady(): void {
  * table; routes already on a stack are gone back to rather than pushed again.
  */
 export function buildNavigateAction(routeName: string, params?: object) {
-  const parents = routePaths[routeName as RouteName]?.parents ?? [];
+  const place = routePaths[routeName as RouteName];
+  const parents = place?.parents ?? [];
   let target: { name: string; params?: object } = { name: routeName, params };
-  for (const parent of [...parents].reverse()) {
-    target = { name: parent, params: { screen: target.name, params: target.params, pop: true } };
+  for (let depth = parents.length - 1; depth >= 0; depth -= 1) {
+    // The navigator that the parent route holds; one mounting now starts from its first route.
+    const held = place?.navigators[depth + 1];
+    const initial = held && FIRST_ROUTE_STAYS.includes(held) ? { initial: false } : {};
+    target = {
+      name: parents[depth],
+      params: { screen: target.name, params: target.params, pop: true, ...initial },
+    };
   }
   return CommonActions.navigate(target.name, target.params, { pop: true });
 }

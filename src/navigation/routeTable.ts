@@ -282,6 +282,11 @@ export const INITIAL_ROUTES: Readonly<Partial<Record<NavigatorId, RouteName>>> =
   RootStack: 'Auth',
   MainTabs: 'TabNavigator',
 };
+/**
+ * Stacks whose first screen stays beneath a screen opened in them from outside: the help tab's
+ * ticket list must still be there when the help tab is first reached through its FAQ.
+ */
+export const FIRST_ROUTE_STAYS: readonly NavigatorId[] = ['HelpStack'];
 export const TAB_BAR_HIDDEN_ROUTES: readonly RouteName[] = [
   'KYCSwitchNavigator',
   'NewCardScreen',

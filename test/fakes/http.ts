@@ -71,7 +71,6 @@ export function text(status: number, body: string, headers: Record<string, strin
   return { kind: 'response', status, body, headers: { 'Content-Type': 'text/plain', ...headers } };
 }
 
-/** No reply at all: fetch rejects with a TypeError, as the platform's client does offline. */
 /** A reply that arrives only when the test calls `arrive`. */
 export function lateReply(reply: Reply): { reply: Promise<Reply>; arrive: () => void } {
   let arrive = () => {};
@@ -81,6 +80,7 @@ export function lateReply(reply: Reply): { reply: Promise<Reply>; arrive: () => 
   return { reply: later, arrive };
 }
 
+/** No reply at all: fetch rejects with a TypeError, as the platform's client does offline. */
 export function networkError(message = 'Network request failed'): Reply {
   return { kind: 'networkError', message };
 }

@@ -4,7 +4,7 @@ import { numberFormat } from './numberFormat';
 const plain = (text: string) => text.replace(/[\s\u00a0\u202f.]/g, '').replace(',', '.');
 
 describe('numberFormat', () => {
-  test.each<[number | undefined, string | undefined, string]>([
+  test.each<[number | undefined, string | null | undefined, string]>([
     [1234.99, 'HUF', '1234HUF'],
     [-0.5, 'HUF', '-1HUF'],
     [-12.5, 'HUF', '-13HUF'],
@@ -12,6 +12,9 @@ describe('numberFormat', () => {
     [7.5, 'EUR', '7.5EUR'],
     [12.345, 'EUR', '12.35EUR'],
     [undefined, undefined, '0HUF'],
+    [5.5, null, '5HUF'],
+    [5.5, '', '5.5'],
+    [5.5, 'XYZ1', '5.5XYZ1'],
   ])('%p %s', (amount, currency, expected) => {
     expect(plain(numberFormat(amount, currency))).toBe(expected);
   });

@@ -11,6 +11,7 @@ import { json, networkError, type Reply, text } from '@test/fakes/http';
 import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
 
 import { getEmailForWhiteLabel } from '../../app/brand';
+import { getNavigationObject } from '../../navigation/NavigationService';
 
 const EMAIL = 'anna@example.com';
 
@@ -25,6 +26,13 @@ beforeEach(async () => {
 });
 
 afterEach(resetFakeLinking);
+
+// Back on the sign-in it started from: no second sign-in screen piles up beneath.
+const authStack = () =>
+  getNavigationObject()
+    ?.getRootState()
+    ?.routes.find((route) => route.name === 'Auth')
+    ?.state?.routes.map((route) => route.name);
 
 const restoreButton = () => screen.getByRole('button', { name: 'Restore password' });
 const recoveryRequests = () =>
@@ -58,6 +66,7 @@ test('sends the address with the client credentials, and Ok of its confirmation 
   await pressButton('Ok');
   await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
   expect(screen.queryByText('Email sent')).toBeNull();
+  expect(authStack()).toEqual(['SignIn']);
 });
 
 test.each<[string, Reply, string]>([
@@ -83,4 +92,5 @@ test('Contact us writes to the brand, and Cancel goes back to the sign-in', asyn
   expect(openedUrls).toEqual([`mailto:${getEmailForWhiteLabel()}`]);
   await pressButton('Cancel');
   await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
+  expect(authStack()).toEqual(['SignIn']);
 });

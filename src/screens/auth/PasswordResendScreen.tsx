@@ -72,7 +72,7 @@ export function PasswordResendScreen({
           text: t('OK'),
           onPress: () => {
             closePopUp();
-            navigation.navigate('SignIn');
+            navigation.popTo('SignIn');
           },
         },
       ],
@@ -111,10 +111,7 @@ export function PasswordResendScreen({
                 <Text style={[styles.link, AppStyles.a]}>{contactUs}</Text>
               </Touchable>
             </View>
-            <Touchable
-              accessibilityLabel={t('CANCEL')}
-              onPress={() => navigation.navigate('SignIn')}
-            >
+            <Touchable accessibilityLabel={t('CANCEL')} onPress={() => navigation.popTo('SignIn')}>
               <Text style={AppStyles.loginUnableButton}>{t('CANCEL')}</Text>
             </Touchable>
           </View>

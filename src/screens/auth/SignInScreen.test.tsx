@@ -293,6 +293,17 @@ describe('biometric sign-in', () => {
     expect(logInButton()).toBeOnTheScreen();
   });
 
+  test('on Android with biometric sign-in on but no stored pair, the form keeps its help links', async () => {
+    setPlatform('android');
+    await app.store.dispatch(toggleTouchId());
+    await renderSignIn();
+    await act(async () => undefined);
+
+    expect(fakeBiometricPrompts).toHaveLength(0);
+    expect(logInButton()).toBeOnTheScreen();
+    expect(screen.getByText('Unable to log in?')).toBeOnTheScreen();
+  });
+
   test('on iOS the form shows with the icon, and one prompt signs in with the stored credentials', async () => {
     await enableBiometricSignIn();
     await markEveryStepDone();

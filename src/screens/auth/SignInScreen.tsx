@@ -141,7 +141,8 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
       <AuthScreenLayout
         isSmallDisplay={small}
         contentStyle={AppStyles.loginContent}
-        shouldUseNormalAuthentication={shouldUseNormalAuthentication}
+        // The recovery and help links go with the form, also when biometrics fell away.
+        shouldUseNormalAuthentication={showForm}
         footerElements={
           <Touchable
             accessibilityLabel={unableToLogIn}

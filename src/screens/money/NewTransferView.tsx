@@ -23,19 +23,23 @@ const cardIdSchema: JsonSchema = {
 };
 
 export type NewTransferViewProps = {
-  /** Told the Card ID once its field is left with a valid one, null with an invalid one. */
+  /** Told the Card ID once its field is left with a valid one, null with an invalid or none. */
   onReceiverAdd: (receiver: string | null) => void;
+  /** The Card ID the field starts with: the one still reported when the view comes back. */
+  initialCardID?: string;
 };
 
 /** The field for the Card ID of a card that is no saved partner. */
-export function NewTransferView({ onReceiverAdd }: NewTransferViewProps) {
-  const [cardID, setCardID] = useState('');
+export function NewTransferView({ onReceiverAdd, initialCardID = '' }: NewTransferViewProps) {
+  const [cardID, setCardID] = useState(initialCardID);
   const [validationErrors, setValidationErrors] = useState<ValidationError[] | null>(null);
 
-  // Leaving the field empty reports nothing: a Card ID reported earlier stays the receiver.
+  // An emptied field is no receiver: a Card ID reported earlier must not go on receiving money
+  // that the screen no longer shows it for.
   const onBlur = () => {
     if (cardID === '') {
       setValidationErrors(null);
+      onReceiverAdd(null);
       return;
     }
     const { isValid, errors } = validate(cardIdSchema, { cardID });

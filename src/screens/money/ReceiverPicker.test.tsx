@@ -55,7 +55,7 @@ it('reports a Card ID of nine characters only, with the length message otherwise
   expect(onSelect).toHaveBeenLastCalledWith(null);
   onSelect.mockClear();
   await leaveCardId('');
-  expect(onSelect).not.toHaveBeenCalled();
+  expect(onSelect).toHaveBeenLastCalledWith(null);
   expect(screen.queryByText('Should not be longer then 9 characters')).toBeNull();
 });
 
@@ -75,6 +75,38 @@ it('shows only the chosen partner and hides the Card ID field until the choice i
   expect(onSelect).toHaveBeenLastCalledWith(null);
   expect(screen.getByText('Kiss Gábor')).toBeTruthy();
   expect(screen.getByLabelText('Card ID').props.value).toBe('');
+});
+
+describe('after a change of card', () => {
+  const hufCard = makeCard({ CardId: 'c1', BaseCurrency: 'HUF' });
+  const eurCard = makeCard({ CardId: 'c2', BaseCurrency: 'EUR' });
+  const choosePeter = async () => {
+    const row = await screen.findByRole('button', { name: /^Tóth Péter, / });
+    await act(async () => fireEvent.press(row));
+  };
+  const typeCardId = async () => {
+    await screen.findByText('Tóth Péter');
+    await leaveCardId('123456789');
+  };
+
+  // What the screen is told is what it sends to: it must be what the picker shows.
+  it.each<[string, () => Promise<void>, string | null, string]>([
+    ['drops the partner of the old list and says so', choosePeter, null, ''],
+    ['keeps a reported Card ID and shows it again', typeCardId, '123456789', '123456789'],
+  ])('%s', async (_case, choose, receiver, field) => {
+    given.http.on('GET', '/partners', json(200, [PETER, ESZTER]));
+    const onSelect = jest.fn();
+    const user = given.app.store.getState().user;
+    const picker = (selectedCard: typeof hufCard) => (
+      <ReceiverPicker selectedCard={selectedCard} user={user} onSelect={onSelect} />
+    );
+    const view = renderWithProviders(picker(hufCard), { store: given.app.store });
+    await choose();
+    view.rerender(picker(eurCard));
+    expect(await screen.findByText('Nagy Eszter')).toBeTruthy();
+    expect(onSelect).toHaveBeenLastCalledWith(receiver);
+    expect(screen.getByLabelText('Card ID').props.value).toBe(field);
+  });
 });
 
 it.each([

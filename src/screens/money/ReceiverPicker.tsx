@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isBankOutDisabled } from '@/actions/cardRules';
@@ -53,13 +53,23 @@ function PartnerSelector({
   const startsSpinner = showsList && !isBankAccountTransfer;
   const [loading, setLoading] = useState(startsSpinner);
   const [loadedKey, setLoadedKey] = useState(loadKey);
+  // Choices dropped by a reload, each told once it is in place: the partner belongs to the list
+  // of another card, maybe in another currency, and must not stay the receiver unseen.
+  const [drops, setDrops] = useState(0);
   if (loadKey !== loadedKey) {
     setLoadedKey(loadKey);
     if (startsSpinner) {
       setLoading(true);
-      setChosen(null);
+      if (chosen) {
+        setChosen(null);
+        setDrops((count) => count + 1);
+      }
     }
   }
+  const tellDrop = useEffectEvent(() => onReceiverAdd(null, false));
+  useEffect(() => {
+    if (drops > 0) tellDrop();
+  }, [drops]);
   // Only the answer to the latest load may change the list.
   const latest = useRef(0);
 
@@ -151,6 +161,9 @@ export function ReceiverPicker({
   isBankAccountTransfer = false,
 }: ReceiverPickerProps) {
   const [partnerChosen, setPartnerChosen] = useState(false);
+  // The Card ID last reported from the field, which a reload of the partner list takes off the
+  // screen for a moment: it is still the receiver, so the field shows it again.
+  const [typedCardID, setTypedCardID] = useState('');
   const [allowance, setAllowance] = useState<Allowance>('unset');
   const sender = selectedCard.CardholderId;
   const currencyNumber = selectedCard.BaseCurrency === 'HUF' ? 348 : 978;
@@ -187,13 +200,21 @@ export function ReceiverPicker({
       isBankAccountTransfer={isBankAccountTransfer}
       onReceiverAdd={(receiver, fromList) => {
         setPartnerChosen(fromList);
+        // A chosen partner replaces the Card ID; dropping the partner brings the field back empty.
+        if (fromList) setTypedCardID('');
         onSelect(receiver);
       }}
     >
       {partnerChosen ? null : isBankAccountTransfer ? (
         <SendToNewPartnerView selectedCard={selectedCard} onReceiverAdd={onSelect} />
       ) : (
-        <NewTransferView onReceiverAdd={onSelect} />
+        <NewTransferView
+          initialCardID={typedCardID}
+          onReceiverAdd={(cardID) => {
+            setTypedCardID(cardID ?? '');
+            onSelect(cardID);
+          }}
+        />
       )}
     </PartnerSelector>
   );

@@ -37,7 +37,7 @@ export type SendViewProps<R> = {
 
 // A typed Card ID is a text; partner records and bank-out receivers are told apart by content,
 // so a receiver reported again unchanged does not empty the amount.
-const sameReceiver = (a: unknown, b: unknown): boolean =>
+export const sameReceiver = (a: unknown, b: unknown): boolean =>
   a === b || (a != null && b != null && JSON.stringify(a) === JSON.stringify(b));
 
 /**
@@ -104,8 +104,11 @@ export function SendView<R>({
   };
 
   // The rules run again at the press: an amount changed since the last check must not go out
-  // unchecked (more than the balance, or nothing at all).
+  // unchecked (more than the balance, or nothing at all). Taps reach the button while the
+  // keyboard is open, so a field still being edited is left first and checks what it holds; a
+  // receiver that changes by that is the host's to notice.
   const onSendPress = () => {
+    Keyboard.dismiss();
     if (!onValidateForm()) return;
     actionButtonLogic(amount ?? '', comment);
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, Modal } from 'react-native';
 
 import { makeCard, permission } from '@test/cardFixtures';
 import { json, networkError, type Reply } from '@test/fakes/http';
@@ -60,6 +61,16 @@ async function sendToPeter(amount = '12 500', password = PASSWORD) {
 
 const transfers = () =>
   given.http.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/transactions'));
+
+const sendMoney = () => screen.getByRole('button', { name: 'Send Money' });
+
+/** For a user without partners: Card, and a Card ID left in its field. */
+async function cardIdReceiver(cardId: string) {
+  given.http.on('GET', '/partners', json(200, []));
+  await press('Card');
+  await screen.findByText('No partners yet');
+  await type('Card ID', cardId);
+}
 
 it('shows only the partners in the card currency and sends the digits of the amount', async () => {
   given.http.on('POST', '/cards/huf-card/transactions', json(200, {}));
@@ -167,4 +178,62 @@ it('answers Bank account with the switched-off notice', async () => {
     ),
   ).toBeTruthy();
   expect(screen.queryByLabelText('Card ID')).toBeNull();
+});
+
+it('has no receiver once the Card ID field is emptied', async () => {
+  showTransfer();
+  await cardIdReceiver('100000009');
+  await type('Amount', '100');
+  expect(sendMoney().props.accessibilityState.disabled).toBe(false);
+  await type('Card ID', '');
+  expect(sendMoney().props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('disabled-mask')).toBeTruthy();
+});
+
+describe('with a Card ID edited and not yet left when Send Money is pressed', () => {
+  // As the field's own blur, from inside the press that dismisses the keyboard.
+  const leaveCardIdField = () => screen.getByLabelText('Card ID').props.onBlur();
+
+  // On a phone the field is left when the keyboard goes, a moment after the press.
+  it.each<[string, () => void, () => void]>([
+    ['as the keyboard is dismissed', leaveCardIdField, () => undefined],
+    ['during the re-authentication', () => undefined, leaveCardIdField],
+  ])('sends nothing when the field is left %s', async (_case, onDismiss, meanwhile) => {
+    given.http.on('POST', '/cards/huf-card/transactions', json(200, {}));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(onDismiss);
+    try {
+      showTransfer();
+      await cardIdReceiver('100000009');
+      await type('Amount', '100');
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Card ID'), '100000008'));
+      await press('Send Money');
+      await act(async () => meanwhile());
+      await type('Password', PASSWORD);
+      await press('Ok');
+      await act(async () => undefined);
+      expect(transfers()).toHaveLength(0);
+      expect(screen.queryByText('Money sent')).toBeNull();
+      expect(screen.getByLabelText('Card ID').props.value).toBe('100000008');
+      expect(screen.getByLabelText('Amount').props.value).toBe('');
+    } finally {
+      dismiss.mockRestore();
+    }
+  });
+});
+
+const moneySentDialog = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props['aria-label'] === 'Money sent')!;
+
+it.each<[string, () => void]>([
+  ['Ok', () => fireEvent.press(screen.getAllByRole('button', { name: 'Ok' }).at(-1)!)],
+  ['the back key', () => fireEvent(moneySentDialog(), 'requestClose')],
+  ['a tap beside it', () => fireEvent.press(screen.getAllByTestId('alert-modal-backdrop').at(-1)!)],
+])('closing Money sent by %s leads to the money tab', async (_case, close) => {
+  given.http.on('POST', '/cards/huf-card/transactions', json(200, {}));
+  const view = showTransfer();
+  await sendToPeter();
+  expect(await screen.findByText('Money sent')).toBeTruthy();
+  await act(async () => close());
+  await waitFor(() => expect(view.currentRoute()).toBe(outermost('Money')));
+  expect(screen.queryByText('Money sent')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGretholmAccessToken } from '@/actions/authActions';
@@ -27,7 +27,7 @@ import type { NewBankOutPartner } from './newBankOutPartner';
 import { ReceiverPicker, type Receiver } from './ReceiverPicker';
 import type { RecurrenceData } from './recurrence';
 import { RecurrenceView } from './RecurrenceView';
-import { SendView } from './SendView';
+import { sameReceiver, SendView } from './SendView';
 import { amountRule, commentRule, withoutBlanks } from './transferRules';
 
 const freshActions = (): ActionMap => ({
@@ -85,10 +85,18 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
   const [isTransferSuccessful, setIsTransferSuccessful] = useState(false);
   const [isAuthModalVisible, setIsAuthModalVisible] = useState(false);
   const [recurrenceData, setRecurrenceData] = useState<RecurrenceData | null>(null);
-  // What Send Money was pressed with, and whether a send runs: read by the handlers of a send
-  // that outlives the render it started from.
-  const order = useRef({ amount: '', comment: '' });
+  // What Send Money was pressed with (the receiver shown then included), the receiver now, and
+  // whether a send runs: read by the handlers of a send that outlives the render it started from.
+  const order = useRef<{ amount: string; comment: string; receiver: Receiver }>({
+    amount: '',
+    comment: '',
+    receiver: null,
+  });
+  const receiverNow = useRef<Receiver>(null);
   const sending = useRef(false);
+  useEffect(() => {
+    receiverNow.current = transferTo;
+  }, [transferTo]);
 
   const setInitialState = () => {
     setActions(freshActions());
@@ -135,6 +143,10 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
   };
 
   const onMoneySent = () => navigate('Money');
+  const moneySentSeen = () => {
+    onMoneySent();
+    closePopUp();
+  };
 
   const actionButtonCardLogic = async (card: Card, receiver: Receiver) => {
     const { amount, comment } = order.current;
@@ -158,15 +170,10 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
       showPopUp({
         title: t('MONEY_SENT'),
         subtitle: `${amount} ${card.BaseCurrency} ${t('SENT_TO')} ${name}`,
-        buttons: [
-          {
-            text: t('OK'),
-            onPress: () => {
-              onMoneySent();
-              closePopUp();
-            },
-          },
-        ],
+        buttons: [{ text: t('OK'), onPress: moneySentSeen }],
+        // The back key and a tap beside the box count as OK: else the form would stay filled,
+        // ready to send the same money again against a balance that no longer holds.
+        onClose: moneySentSeen,
       });
     } catch (error) {
       dispatch({ type: TRANSACTION_ERROR });
@@ -246,9 +253,13 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
     if (sending.current) return;
     setIsAuthModalVisible(false);
     if (!flag || !selectedCard) return;
+    // The field left at the press, or anything during the re-authentication, may have changed
+    // the receiver: money goes only to the one Send Money was pressed for, and otherwise the
+    // form, which shows the new receiver, waits for another press.
+    const receiver = order.current.receiver;
+    if (!sameReceiver(receiver, receiverNow.current)) return;
     sending.current = true;
     setIsSendButtonLoading(true);
-    const receiver = transferTo;
     if (
       bankMode &&
       (isNewBankOutPartner(receiver) ||
@@ -341,7 +352,7 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
             }
             isSendButtonEnabled={isSendButtonEnabled}
             actionButtonLogic={(amount, comment) => {
-              order.current = { amount, comment };
+              order.current = { amount, comment, receiver: transferTo };
               setIsAuthModalVisible(true);
             }}
             isAuthModalVisible={isAuthModalVisible}

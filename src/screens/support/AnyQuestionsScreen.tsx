@@ -39,7 +39,7 @@ export function AnyQuestionsScreen({
         ))}
       </View>
       <View style={AppStyles.bottomNavTextButtons}>
-        <TextButton text={t('CANCEL')} onPress={() => navigation.navigate('SignIn')} />
+        <TextButton text={t('CANCEL')} onPress={() => navigation.popTo('SignIn')} />
       </View>
     </BackgroundContainer>
   );

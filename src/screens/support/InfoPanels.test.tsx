@@ -57,3 +57,9 @@ test.each<[TextKey, string]>([
   expect(screen.getByText('WebView — coming soon')).toBeTruthy();
   expect(uri).toMatch(/^https:\/\/[^/]+\/en(-us)?\//);
 });
+
+test('Cancel of the questions screen goes to the sign-in', async () => {
+  const view = renderScreen({ AnyQuestions: AnyQuestionsScreen }, { targets: ['SignIn'] });
+  await press(t('CANCEL'));
+  expect(view.currentRoute()).toBe('SignIn');
+});

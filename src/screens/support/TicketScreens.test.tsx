@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { FAKE_IMAGE, resetFakeCamera, setFakeImageOutcome } from '@test/fakes/camera';
-import { type HttpFake, installHttpFake, json, networkError } from '@test/fakes/http';
+import { type HttpFake, installHttpFake, json, lateReply, networkError } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage } from '@test/store';
 
@@ -249,6 +249,19 @@ describe('conversation', () => {
       uploads: [],
       author_id: 40,
     });
+  });
+
+  test('text typed while a reply is sending stays once it has gone', async () => {
+    const { reply, arrive } = lateReply(json(200, {}));
+    http.once('PUT', '/api/v2/tickets/7.json', reply);
+    await openShow();
+    await type(t('MESSAGE'), 'Thanks');
+    await press(t('SEND_MESSAGE'));
+    await type(t('MESSAGE'), 'Thanks, and one more thing');
+    await act(async () => arrive());
+    await waitFor(() => expect(http.requests.filter((r) => r.method === 'GET')).toHaveLength(3));
+    expect(bodyOf('PUT', '/api/v2/tickets/7.json').ticket.comment.body).toBe('Thanks');
+    expect(screen.getByLabelText(t('MESSAGE')).props.value).toBe('Thanks, and one more thing');
   });
 
   test('a refused reply shows its failure and keeps the text and the photo', async () => {

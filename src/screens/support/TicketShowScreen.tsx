@@ -178,6 +178,7 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
     if (!validateField(REPLY_SCHEMA, { Comment: comment }, 'Comment').isValid) return;
     sending.current = true;
     setIsSending(true);
+    const sent = { comment, uploads, image };
     try {
       // The reply stands in the name of the requester of the ticket as the desk holds it.
       await updateTicket(ticket.id, user, ticket.requester_id, { comment, uploads });
@@ -189,9 +190,10 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
       sending.current = false;
       if (mounted.current) setIsSending(false);
     }
-    setComment('');
-    setImage(null);
-    setUploads([]);
+    // Only what went out is cleared: what was typed or attached while it was sending stays.
+    setComment((now) => (now === sent.comment ? '' : now));
+    setUploads((now) => (now === sent.uploads ? [] : now));
+    setImage((now) => (now === sent.image ? null : now));
     try {
       const reply = await listTicketComments(ticket.id);
       if (!mounted.current) return;

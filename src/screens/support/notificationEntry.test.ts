@@ -167,6 +167,24 @@ describe('dates', () => {
     expect(generateNotificationData({ dateTime: 'yesterday' }).date).toBe('');
     expect(footerText([{}])).toBe('There are no notification received earlier than ');
   });
+
+  test('a time sent without a zone is read as UTC too', () => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-60);
+    const record = { pushnot_type: 'card_order', dateTime: '2026-03-01T23:30:00' };
+    expect(generateNotificationData(record).date).toBe('2026.03.02 00:30');
+  });
+});
+
+test.each<[string, Partial<Record<'dateTime' | 'currency', unknown>>]>([
+  ['a time that is no text', { dateTime: 1772407800000 }],
+  ['a currency given as a number', { currency: 978 }],
+  ['an empty currency', { currency: '' }],
+  ['a currency that is no code', { currency: 'EURO' }],
+])('a record with %s is still shown', (_case, odd) => {
+  const record = { pushnot_type: 'send_money', amount: 5, ...odd } as PushNotification;
+  const entry = generateNotificationData(record);
+  expect(entry.details.find(([label]) => label === 'Amount')?.[1]).toMatch(/^5\b/);
+  expect(footerText([record])).toMatch(/^There are no notification received earlier than /);
 });
 
 test('an empty inbox has its own footer text', () => {

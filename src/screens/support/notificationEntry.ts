@@ -34,17 +34,24 @@ export const capitalise = (text: string): string =>
 function detailValue(record: PushNotification, field: DetailField): string | undefined {
   const value = record[field];
   if (value === undefined || value === null) return undefined;
-  if (field === 'amount') return numberFormat(Number(value), record.currency ?? undefined);
+  if (field === 'amount') {
+    const currency: unknown = record.currency;
+    return numberFormat(Number(value), currency == null ? undefined : String(currency));
+  }
   if (field === 'status') return capitalise(String(value));
   return String(value);
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
+// A date and time without a zone, which the platform's parser would take as local time.
+const WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
 /** A UTC time as the device's local "YYYY.MM.DD HH:mm"; empty when missing or unreadable. */
-export function localDateTime(dateTime: string | undefined): string {
-  const time = dateTime ? new Date(dateTime) : null;
-  if (!time || Number.isNaN(time.getTime())) return '';
+export function localDateTime(dateTime: unknown): string {
+  if (typeof dateTime !== 'string' || dateTime === '') return '';
+  const time = new Date(WITHOUT_ZONE.test(dateTime) ? `${dateTime}Z` : dateTime);
+  if (Number.isNaN(time.getTime())) return '';
   // The local wall-clock time, read through the UTC getters of a shifted copy.
   const local = new Date(time.getTime() - time.getTimezoneOffset() * 60_000);
   return (
@@ -180,6 +187,6 @@ export function footerText(notifications: readonly PushNotification[]): string {
   const last = notifications.at(-1);
   if (!last) return t('PUSH_NOTIFICATION_NO_NOTIFICATIONS_TEXT');
   return interpolate(t('PUSH_NOTIFICATION_NO_MORE_TO_LOAD_TEXT'), {
-    lastNotificationDate: (last.dateTime ?? '').slice(0, 10),
+    lastNotificationDate: typeof last.dateTime === 'string' ? last.dateTime.slice(0, 10) : '',
   });
 }

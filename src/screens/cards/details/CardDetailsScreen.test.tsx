@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { Card } from '@/api/cardTypes';
-import type { PopUpOptions } from '@/components/PopUpContext';
+import { openedPopUp, type PopUpOptions } from '@/components/PopUpContext';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
 import { makeCard } from '@test/cardFixtures';
 import { resetFakeReauthentication, setFakeReauthentication } from '@test/fakes/authModal';
@@ -101,6 +101,25 @@ describe('the details of the selected card', () => {
     expect(screen.getByText('First Issuer')).toBeTruthy();
   });
 
+  it('keeps the record of a card loaded earlier in the visit when its reload fails with 500', async () => {
+    http.on('GET', '/api/v1/cards/c1', json(200, { ...first, Issuer: 'First Issuer' }));
+    http.on('GET', '/api/v1/cards/c2', json(200, { ...second, Issuer: 'Second Issuer' }));
+    showDetails([first, second]);
+    expect(await screen.findByText('First Issuer')).toBeTruthy();
+    await settled();
+    await swipeTo(1);
+    expect(await screen.findByText('Second Issuer')).toBeTruthy();
+    http.on('GET', '/api/v1/cards/c1', json(500));
+    const before = http.requests.length;
+    await swipeTo(0);
+    await waitFor(() =>
+      expect(http.requests.slice(before).some((r) => r.url.endsWith('/cards/c1'))).toBe(true),
+    );
+    expect(await screen.findByText('First Issuer')).toBeTruthy();
+    expect(screen.queryByText(ERROR_BOX)).toBeNull();
+    expect(screen.queryByText('Second Issuer')).toBeNull();
+  });
+
   it('drops a reply that comes after another card was chosen', async () => {
     const late = lateReply(json(200, { ...first, Issuer: 'First Issuer' }));
     http.on('GET', '/api/v1/cards/c1', late.reply);
@@ -155,11 +174,11 @@ describe('the details of the selected card', () => {
 });
 
 describe('deleting a card', () => {
-  async function askToDelete() {
+  async function askToDelete(selected = 'c1') {
     http.on('GET', /\/api\/v1\/cards\/c\d$/, (request) =>
       json(200, request.url.endsWith('c1') ? first : second),
     );
-    const view = showDetails([first, second]);
+    const view = showDetails([first, second], selected);
     await settled();
     const remove = await screen.findByRole('button', { name: 'Delete card from account' });
     await act(async () => fireEvent.press(remove));
@@ -205,6 +224,38 @@ describe('deleting a card', () => {
     expect(card.list.map((entry) => entry.CardId)).toContain('c2');
     expect(card.list[card.selectedCardIndex]?.CardId).toBe('c2');
     await pressPopUp('Ok');
+    expect(destination()).toBe('Money');
+  });
+
+  it.each([
+    ['fails', 'c1', networkError(), 'c2'],
+    ['answers 500', 'c1', json(500), 'c2'],
+    ['is no list', 'c1', json(200, { Cards: [] }), 'c2'],
+    ['still lists the card', 'c1', json(200, [first, second]), 'c2'],
+    ['fails, the last card deleted', 'c2', networkError(), 'c1'],
+  ])(
+    'takes the deleted card out of the list when the reload %s',
+    async (_name, deleted, reload, left) => {
+      http.on('DELETE', `/api/v1/cards/${deleted}`, json(204));
+      http.on('GET', '/api/v1/cards', reload);
+      await askToDelete(deleted);
+      await pressPopUp('Yes');
+      await waitFor(() => expect(lastPopUp()?.title).toBe('The card has been deleted'));
+      const { card } = app.store.getState();
+      expect(card.list.map((entry) => entry.CardId)).toEqual([left, 'Add']);
+      expect(card.list[card.selectedCardIndex]?.CardId).toBe(left);
+    },
+  );
+
+  it('leads home when the deleted notice is closed without Ok', async () => {
+    http.on('DELETE', '/api/v1/cards/c1', json(204));
+    http.on('GET', '/api/v1/cards', json(200, [second]));
+    await askToDelete();
+    await pressPopUp('Yes');
+    await waitFor(() => expect(lastPopUp()?.title).toBe('The card has been deleted'));
+    // A tap beside the dialog and the back key call its onClose, the provider's close unless the
+    // opener gives its own.
+    await act(async () => openedPopUp(lastPopUp(), () => undefined).onClose?.());
     expect(destination()).toBe('Money');
   });
 

@@ -37,7 +37,9 @@ export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Det
   const [actions, setActions] = useState<ActionMap>(detailTabs);
   const [hasPermission, setHasPermission] = useState(true);
   const [details, setDetails] = useState<CardDetails>();
-  const loaded = useRef<CardDetails | undefined>(undefined);
+  // Every record loaded in this visit, by card: a swipe back to a card whose reload fails
+  // still has that card's own record to show.
+  const loaded = useRef(new Map<string, CardDetails>());
   const [isLoading, setIsLoading] = useState(true);
 
   const selectedId = useCallback(() => {
@@ -55,16 +57,20 @@ export function CardDetailsScreen({ showPopUp, closePopUp }: AppScreenProps<'Det
       const { payload } = await dispatch(CardActions.getCardDetails(cardId));
       // A reply for a card the user has swiped away from is not shown under another card.
       if (selectedId() !== cardId) return;
-      loaded.current = payload.card as CardDetails;
-      setDetails(loaded.current);
+      const record = payload.card as CardDetails;
+      loaded.current.set(cardId, record);
+      setDetails(record);
       setHasPermission(true);
     } catch (error) {
       if (selectedId() !== cardId) return;
       const failure = await readFailure(error);
       const refused = failure.kind === 'refused' || failure.kind === 'server';
       const forbidden = refused && failure.status === 403;
+      const earlier = loaded.current.get(cardId);
       // With nothing of this card loaded yet, any failure leaves nothing to show.
-      setHasPermission(refused && !forbidden && loaded.current?.CardId === cardId);
+      const keepsEarlier = refused && !forbidden && earlier !== undefined;
+      if (keepsEarlier) setDetails(earlier);
+      setHasPermission(keepsEarlier);
     }
     setIsLoading(false);
   }, [dispatch, selectedId]);

@@ -10,11 +10,25 @@ import type { PopUpContextValue } from '@/components/PopUpContext';
 import { t } from '@/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store';
+import { CARD_LIST_FETCHED } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { LayoutMetrics } from '@/theme/LayoutMetrics';
 
 import { AuthModal } from '../../shared/auth/AuthModal';
+
+/**
+ * A reload that failed keeps the old list, and one that came too early may still hold the
+ * card: the deleted card is taken out of the list in either case.
+ */
+const dropCard =
+  (CardId: string): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { list } = getState().card;
+    if (!list.some((entry) => entry.CardId === CardId)) return;
+    const rest = list.filter(isRealCard).filter((entry) => entry.CardId !== CardId);
+    dispatch({ type: CARD_LIST_FETCHED, payload: { list: rest } });
+  };
 
 /** After the list lost the selected card, the first card of the list stands selected. */
 const selectExistingCard = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
@@ -50,12 +64,15 @@ export function DeleteButton({ card, screenProps }: DeleteButtonProps) {
     try {
       await CardActions.deleteCard(card.CardId);
       await dispatch(CardActions.listCards());
+      dispatch(dropCard(card.CardId));
       await dispatch(selectExistingCard());
       setIsLoading(false);
       showPopUp({
         title: t('DELETE_BUTTON_ON_DELETE_TITLE'),
         subtitle: t('DELETE_BUTTON_ON_DELETE_SUBTITLE'),
         buttons: [{ text: t('OK'), onPress: onCardDeleted }],
+        // The details behind it belong to a card that is gone: any way out leads home.
+        onClose: onCardDeleted,
       });
     } catch (error) {
       setIsLoading(false);

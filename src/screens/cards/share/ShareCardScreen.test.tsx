@@ -247,6 +247,31 @@ describe('withdrawing a share', () => {
   });
 });
 
+describe('a share list with broken entries', () => {
+  const anna = {
+    Id: 's1',
+    User: { Email: 'anna@example.com', Name: 'Anna', CardholderId: 'IDs1' },
+    Permissions: [{ ...feature('History'), IsShared: true }],
+  };
+
+  it.each<[string, unknown]>([
+    ['a share whose user is null', { Id: 's2', User: null, Permissions: [] }],
+    ['a share without a user', { Id: 's2', Permissions: [] }],
+    ['a null entry', null],
+    ['an entry that is no record', 's2'],
+  ])('lists the good share and leaves out %s', async (_name, broken) => {
+    offer('own1', [feature('History')], [broken, anna]);
+    showShare([owned]);
+    await inputShown();
+    await act(async () => fireEvent.press(tab('Your shares')));
+    fireEvent.press(screen.getByRole('button', { name: /^Anna/ }));
+    expect(screen.getByRole('checkbox', { name: 'History' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.getByRole('button', { name: 'Delete this share' })).toBeTruthy();
+  });
+});
+
 describe('card changes', () => {
   it('reloads the card swiped to and applies the tab rule to it', async () => {
     offer('own1', [feature('History')]);

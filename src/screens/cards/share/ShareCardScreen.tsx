@@ -30,6 +30,12 @@ import { YourShareView } from './YourShareView';
 const listOrEmpty = <T,>(request: Promise<T[]>): Promise<T[]> =>
   request.then((list) => (Array.isArray(list) ? list : [])).catch(() => []);
 
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+// A share without its user cannot be listed, chosen or told apart from the others.
+const isListableShare = (share: unknown): share is CardShare =>
+  isObject(share) && isObject((share as { User?: unknown }).User);
+
 /** Shares features of the selected card, looks after its shares, shows what a share allows. */
 export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'ShareCard'>) {
   const dispatch = useAppDispatch();
@@ -55,10 +61,11 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
     const card = selectedNow();
     if (!card) return null;
     const cardId = card.CardId;
-    const [loadedShares, features] = await Promise.all([
+    const [replied, features] = await Promise.all([
       listOrEmpty(ShareActions.getCardShares({ cardId })),
       listOrEmpty(ShareActions.getCardSharePermissions({ cardId })),
     ]);
+    const loadedShares = replied.filter(isListableShare);
     // A load that ends after another card was chosen belongs to a card no longer shown.
     if (selectedNow()?.CardId !== cardId) return null;
     setPermissions(features);

@@ -1,7 +1,12 @@
 import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFailure, refusalDescription, type RequestFailure } from '@/actions/failures';
+import {
+  fieldMessages,
+  readFailure,
+  refusalDescription,
+  type RequestFailure,
+} from '@/actions/failures';
 import { ShareActions } from '@/actions/shareActions';
 import type { Card, CardPermission } from '@/api/cardTypes';
 import type { CardShare } from '@/api/shareTypes';
@@ -41,7 +46,7 @@ function saveFailureDialog(failure: RequestFailure): Omit<PopUpOptions, 'buttons
   if (failure.kind === 'refused' && failure.body.Error === 'invalid_modelstate') {
     return {
       title: failure.body.Description,
-      subtitle: (failure.body.Errors ?? []).map((entry) => entry.Description).join('\n'),
+      subtitle: fieldMessages(failure, 'Description'),
     };
   }
   if (failure.kind === 'refused' || failure.kind === 'server') {
