@@ -178,8 +178,11 @@ describe('replies', () => {
   test.each([
     ['activateCard', () => CardApi.activateCard(ID, '321', '555')],
     ['lostCard', () => CardApi.lostCard(ID)],
-  ])('%s takes an empty success reply as a success', async (_, call) => {
-    http.on('POST', /./, json(204));
+    ['orderCard', () => CardApi.orderCard(order)],
+  ])('%s takes an empty or unreadable success reply as a success', async (_, call) => {
+    http.once('POST', /./, json(204));
+    await expect(call()).resolves.toBeNull();
+    http.once('POST', /./, text(200, 'OK'));
     await expect(call()).resolves.toBeNull();
   });
 

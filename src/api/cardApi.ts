@@ -34,11 +34,16 @@ async function sendForJson<T>(
   return (await response.json()) as T;
 }
 
-// For calls whose reply nobody reads: an empty success body must not turn into a failure.
+// For calls whose success matters more than its body: once the server has made the change, an
+// empty or unreadable body must not tell the user it failed. Null stands for no readable body.
 async function sendForOptionalJson(method: Method, path: string, body?: unknown): Promise<unknown> {
   const response = await send(method, path, body);
   const text = await response.text();
-  return text === '' ? null : JSON.parse(text);
+  try {
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return null;
+  }
 }
 
 // Card records are rendered field by field: a reply that is no card record is a failure.
@@ -92,8 +97,13 @@ export const CardApi = {
   patchCard: async (CardId: string, details: object): Promise<unknown> =>
     sendForOptionalJson('PATCH', cardPath(CardId), details),
 
-  orderCard: async (order: CardOrderRequest): Promise<OrderCardReply> =>
-    sendForJson('POST', '/fundings/orderCardForClient', order),
+  /** An accepted order whose reply names no card still counts: the caller reloads the list. */
+  orderCard: async (order: CardOrderRequest): Promise<OrderCardReply | null> =>
+    (await sendForOptionalJson(
+      'POST',
+      '/fundings/orderCardForClient',
+      order,
+    )) as OrderCardReply | null,
 };
 
 export default CardApi;

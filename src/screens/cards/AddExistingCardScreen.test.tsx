@@ -81,6 +81,12 @@ const refused = json(400, { Error: 'card_not_found', Description: 'No card was f
 
 test.each<[string, Reply, string | null]>([
   ['a refusal shows the server message', refused, 'No card was found.'],
+  [
+    'a server failure shows its message',
+    json(503, { Description: 'Card service down.' }),
+    'Card service down.',
+  ],
+  ['a server failure without words still says it failed', json(500), 'Failed to add card'],
   ['a failure without a reply shows nothing', networkError(), null],
   ['a reply without a card id leaves the screen as it was', json(200, { CardType: 'X' }), null],
 ])('%s and keeps the number', async (_case, reply, message) => {

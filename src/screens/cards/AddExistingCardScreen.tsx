@@ -81,7 +81,8 @@ export function AddExistingCardScreen({
     } catch (error) {
       dispatch({ type: ADD_CARD_FINISHED });
       const failure = await readFailure(error);
-      if (failure.kind === 'refused') {
+      // A server that failed answered too; only a missing reply leaves nothing to say.
+      if (failure.kind === 'refused' || failure.kind === 'server') {
         showPopUp({
           title: t('ADD_CARD_FAILED_TO_ADD'),
           subtitle: refusalDescription(failure),
