@@ -72,6 +72,25 @@ test('money sent to a partner after re-authentication shows on the home screen w
   expect(received.transactions[0].Title).toBe(`Transfer from Card ID ${sender} (lunch)`);
 });
 
+test('a change of card drops a chosen partner and keeps a typed Card ID in view', async ({
+  page,
+}) => {
+  await openTransfer(page);
+  await press(button(page, 'Card'));
+  await press(partnerRow(page, 'Nagy Eszter'));
+  await expect(field(page, 'Card ID')).toHaveCount(0);
+
+  // The partner belongs to the first card's list: after the swipe nobody is the receiver.
+  await swipeCards(page, 1, 'card-carousel');
+  await expect(field(page, 'Card ID')).toHaveValue('');
+  await expect(partnerRow(page, 'Nagy Eszter')).toHaveCount(0);
+  await expect(button(page, 'Send Money')).toBeDisabled();
+
+  await typeCardId(page, '123456789');
+  await swipeCards(page, -1, 'card-carousel');
+  await expect(field(page, 'Card ID')).toHaveValue('123456789');
+});
+
 test("money sent to a typed Card ID shows on both users' home screens", async ({ page }) => {
   // From the first card of the wallet with cards in every state, its active plastic HUF card, to
   // the done user's HUF card.
