@@ -1,5 +1,5 @@
 import { getLanguage } from '../i18n';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { fetchWithTimeout, REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
 import { API_URL, BASIC_AUTHORIZATION } from './servers';
 
 export {
@@ -92,12 +92,13 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
  * default headers. Resolves with a 2xx reply; rejects with `UnauthorisedError` after dropping
  * the bearer token and calling the `onUnauthorised` handler on 401, with `ApiError` on any other status,
  * and with the HTTP client's own failure when no reply arrives (`RequestTimeoutError` when none
- * came within the request deadline).
+ * came within the request deadline, `timeoutMs`).
  */
 export async function fetch(
   path: string,
   options?: RequestInit,
   base?: string | null,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<Response> {
   const url = `${base || API_URL}${path}`;
   if (!defaultHeaders.Authorization) {
@@ -109,7 +110,7 @@ export async function fetch(
     headers: { ...defaultHeaders, ...headerRecord(options?.headers) },
   };
   const sessionAtSend = defaultHeaders.Authorization;
-  const response = await fetchWithTimeout(url, request);
+  const response = await fetchWithTimeout(url, request, timeoutMs);
   if (response.status === 401) {
     // A late refusal from a session that has since been replaced says nothing of the new one.
     if (defaultHeaders.Authorization === sessionAtSend) {

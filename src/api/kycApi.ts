@@ -26,11 +26,23 @@ export interface KYCStatusReply {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-function send(method: 'POST' | 'PATCH', path: string, body: object): Promise<Response> {
+/**
+ * A document photo goes up whole, a few megabytes as text: on a slow uplink that takes longer
+ * than the usual deadline, and a cut-off upload would mean taking every photo again.
+ */
+export const PHOTO_UPLOAD_TIMEOUT_MS = 120_000;
+
+function send(
+  method: 'POST' | 'PATCH',
+  path: string,
+  body: object,
+  timeoutMs?: number,
+): Promise<Response> {
   return fetch(
     path,
     { method, headers: JSON_HEADERS, body: JSON.stringify(body) },
     USER_ORIENTED_KYC_BASE_URL,
+    timeoutMs,
   );
 }
 
@@ -57,7 +69,12 @@ export async function uploadImage(
 ): Promise<Response | null> {
   const body: KYCImageUploadRequest = { ImageData: imageData, DocumentType: documentType };
   try {
-    return await send('PATCH', `/upload/image/${pathSegment(userId)}`, body);
+    return await send(
+      'PATCH',
+      `/upload/image/${pathSegment(userId)}`,
+      body,
+      PHOTO_UPLOAD_TIMEOUT_MS,
+    );
   } catch {
     return null;
   }

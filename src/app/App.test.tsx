@@ -59,7 +59,8 @@ const deadline = async () => AsyncStorage.getItem(SESSION_EXPIRY_KEY);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
+  // Each test starts on a fresh device: no session of an earlier test is restored.
+  await resetDeviceStorage();
 });
 
 afterEach(() => {
@@ -277,6 +278,14 @@ describe('deep links', () => {
     await act(async () => linkingFake.emitFakeUrl('wallet://registrationverified'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(current()).toBe('EmailVerifiedScreen');
+  });
+
+  test('the link changes nothing for a user who is signed in', async () => {
+    await signedIn();
+    await go('Limits');
+    await act(async () => linkingFake.emitFakeUrl('wallet://registrationverified'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(current()).toBe('Limits');
   });
 
   test('a launch link without it leaves the app on SignIn', async () => {

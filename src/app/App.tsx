@@ -73,6 +73,9 @@ function startShellListeners(store: AppStore, popUp: PopUpRef): () => void {
     if (!url.includes(EMAIL_VERIFIED_LINK)) return;
     const timer = setTimeout(() => {
       timers.delete(timer);
+      // An old confirmation mail opened while signed in would only throw the user out.
+      const { jwt, pendingSignUp } = store.getState().auth;
+      if (jwt && !pendingSignUp) return;
       navigate('EmailVerifiedScreen');
     }, EMAIL_VERIFIED_DELAY_MS);
     timers.add(timer);
