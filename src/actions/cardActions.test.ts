@@ -75,6 +75,19 @@ describe('listCards', () => {
   });
 });
 
+test('a reload that puts the cards in a new order keeps the card in view selected', async () => {
+  await seedCards([virtual1, plastic5]);
+  await run(CardActions.selectCard('1'));
+  // A second plastic card comes first now and shifts the others along.
+  const plastic4 = makeCard({ CardId: '4', CardType: 'PlasticCard' });
+  http.on('GET', '/api/v1/cards', json(200, [virtual1, plastic5, plastic4]));
+
+  await run(CardActions.reloadCardsKeepingSelection());
+
+  expect(cardIds()).toEqual(['4', '5', '1', 'Add']);
+  expect(selected()).toEqual(virtual1);
+});
+
 describe('selectCard', () => {
   beforeEach(() => seedCards([virtual1, plastic5]));
 

@@ -162,6 +162,18 @@ const selectedCardId = (state: RootState): string | undefined =>
  * The selected card's fresh record. It is stored, and returned, only while that card is still
  * the selected one; null when the user has moved on meanwhile.
  */
+/**
+ * Reloads the list and selects again the card in view when the reload began, wherever the new
+ * order puts it. That is the card a request was made for, unless the user has turned to another
+ * card while the request ran: the selection must follow what the screens show.
+ */
+const reloadCardsKeepingSelection =
+  (): AppThunk<Promise<SelectCardAction | undefined>> => async (dispatch, getState) => {
+    const shown = selectedCardId(getState());
+    await dispatch(listCards());
+    return dispatch(selectCard(shown));
+  };
+
 const refreshSelectedCard =
   (CardId: string): AppThunk<Promise<CardDetails | null>> =>
   async (dispatch, getState) => {
@@ -240,6 +252,7 @@ export const CardActions = {
   verifyCard,
   getCardDetails,
   refreshSelectedCard,
+  reloadCardsKeepingSelection,
   lockCard,
   unlockCard,
   orderCard,

@@ -18,6 +18,7 @@ import {
   getNavigationObject,
   handleNavigatorReady,
   navigate,
+  navigateIfSignedIn,
   setTopLevelNavigator,
 } from './NavigationService';
 import { INITIAL_ROUTES, type NavigatorId, routeTable } from './routeTable';
@@ -201,6 +202,16 @@ describe('navigate inside the real route tree', () => {
     act(() => navigate('SignIn'));
     const auth = ref.current?.getRootState()?.routes[0].state;
     expect(auth?.routes.map((entry) => entry.name)).toEqual(['SignIn']);
+  });
+
+  test('where a late reply leads is reached only while the user is still signed in', () => {
+    mountTree();
+    act(() => navigate('Limits'));
+    act(() => navigateIfSignedIn('Money'));
+    expect(getCurrentRoute()?.routeName).toBe('Money');
+    act(() => navigate('SignIn'));
+    act(() => navigateIfSignedIn('Money'));
+    expect(getCurrentRoute()?.routeName).toBe('SignIn');
   });
 
   test('the help tab first reached through its FAQ keeps the ticket list beneath', () => {

@@ -6,7 +6,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { FIRST_ROUTE_STAYS, type RouteName, type RouteParamList, routePaths } from './routeTable';
+import {
+  FIRST_ROUTE_STAYS,
+  type RouteName,
+  type RouteParamList,
+  routePaths,
+  SIGNED_OUT_ROUTES,
+} from './routeTable';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -93,6 +99,23 @@ export function getCurrentRoute(): CurrentRoute | undefined {
     routeName: route.name,
     params: route.params,
   };
+}
+
+/** Whether the screen in view is one of the signed-out ones: the sign-in and its neighbours. */
+export function isOnSignedOutScreens(): boolean {
+  const name = getCurrentRoute()?.name as RouteName | undefined;
+  return name !== undefined && SIGNED_OUT_ROUTES.includes(name);
+}
+
+/**
+ * Where the answer to a long request leads, such as the home screen after money was sent: no
+ * further once the user has signed out meanwhile, for that would open the wallet again.
+ */
+export function navigateIfSignedIn<R extends RouteName>(
+  routeName: R,
+  params?: RouteParamList[R],
+): void {
+  if (!isOnSignedOutScreens()) navigate(routeName, params);
 }
 
 export function getNavigationObject(): TopLevelNavigator | null {

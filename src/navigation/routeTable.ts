@@ -282,6 +282,18 @@ export const INITIAL_ROUTES: Readonly<Partial<Record<NavigatorId, RouteName>>> =
   RootStack: 'Auth',
   MainTabs: 'TabNavigator',
 };
+/** The screens of someone signed out: the sign-in, and the ways to an account from it. */
+export const SIGNED_OUT_ROUTES: readonly RouteName[] = [
+  'Auth',
+  'SignIn',
+  'DemoSlideShow',
+  'SignUp',
+  'PasswordResend',
+  'AnyQuestions',
+  'CheckEmailScreen',
+  'EmailVerifiedScreen',
+];
+
 /**
  * Stacks whose first screen stays beneath a screen opened in them from outside: the help tab's
  * ticket list must still be there when the help tab is first reached through its FAQ.

@@ -5,7 +5,7 @@ import { setUserID, updateProfile } from '../../actions/userActions';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { t } from '../../i18n';
-import { navigate } from '../../navigation/NavigationService';
+import { navigateIfSignedIn } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { UserProfile } from '../../store/models';
@@ -40,10 +40,10 @@ export function ProfileScreen({
       // The key is never read back: a failed write must not hold the user here.
       await setUserID(String(store.getState().user.user?.Id ?? '')).catch(() => undefined);
       closePopUp();
-      navigate('Money', { exitOnBack: true });
+      navigateIfSignedIn('Money', { exitOnBack: true });
     } else {
       closePopUp();
-      navigate('Money');
+      navigateIfSignedIn('Money');
     }
   };
 

@@ -44,8 +44,7 @@ export function ActivateCard({ card }: { card: Card }) {
     const { CardId, CardholderId } = card;
     const result = await attempt(CardActions.activateCard(CardId, CVC, CardholderId));
     if (result.ok) {
-      await dispatch(CardActions.listCards());
-      await dispatch(CardActions.selectCard(CardId));
+      await dispatch(CardActions.reloadCardsKeepingSelection());
     } else {
       const subtitle = replyFailureText(result.failure, t('UNEXPECTED_ERROR'));
       if (subtitle !== null) {

@@ -31,9 +31,9 @@ export function LockButton({ card }: { card: Card }) {
     const { CardId } = card;
     const request = locked ? CardActions.unlockCard(CardId) : CardActions.lockCard(CardId);
     const result = await attempt(dispatch(request));
-    if (result.ok) {
-      await dispatch(CardActions.selectCard(CardId));
-    } else {
+    // The update keeps the list's order, so the selection stays where the user left it: the
+    // pressed card's, or another one the user turned to while the request ran.
+    if (!result.ok) {
       const subtitle = replyFailureText(result.failure, t('UNEXPECTED_ERROR'));
       if (subtitle !== null) {
         const title = t(locked ? 'LOCK_BUTTON_UNLOCK_CARD_TITLE' : 'LOCK_BUTTON_LOCK_CARD_TITLE');

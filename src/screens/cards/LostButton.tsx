@@ -38,8 +38,7 @@ export function LostButton({ card }: { card: Card }) {
     const { CardId } = card;
     const result = await attempt(CardActions.lostCard(CardId));
     if (result.ok) {
-      await dispatch(CardActions.listCards());
-      await dispatch(CardActions.selectCard(CardId));
+      await dispatch(CardActions.reloadCardsKeepingSelection());
       close();
     } else {
       const text = replyFailureText(result.failure, t('UNEXPECTED_ERROR'));

@@ -12,7 +12,7 @@ import { ContentBox } from '../../components/ContentBox';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
-import { navigate } from '../../navigation/NavigationService';
+import { navigate, navigateIfSignedIn } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../platform/linking';
 import { CARD_ORDER_FINISHED } from '../../store/actionTypes';
@@ -156,7 +156,7 @@ export function OrderCardScreen({
           text: t('OK'),
           onPress: () => {
             closePopUp();
-            navigate('Money');
+            navigateIfSignedIn('Money');
           },
         },
       ],

@@ -107,6 +107,20 @@ describe('after a change of card', () => {
     expect(onSelect).toHaveBeenLastCalledWith(receiver);
     expect(screen.getByLabelText('Card ID').props.value).toBe(field);
   });
+
+  it('shows no partner of the old card when the new card may not list any', async () => {
+    given.http.once('GET', '/partners', json(200, [PETER, ESZTER]));
+    given.http.on('GET', '/partners', json(403, { Error: 'permission_denied' }));
+    const user = given.app.store.getState().user;
+    const picker = (selectedCard: typeof hufCard) => (
+      <ReceiverPicker selectedCard={selectedCard} user={user} onSelect={jest.fn()} />
+    );
+    const view = renderWithProviders(picker(hufCard), { store: given.app.store });
+    expect(await screen.findByText('Tóth Péter')).toBeTruthy();
+    view.rerender(picker(makeCard({ CardId: 'c3', BaseCurrency: 'HUF' })));
+    expect(await screen.findByText('No partners yet')).toBeTruthy();
+    expect(screen.queryByText('Tóth Péter')).toBeNull();
+  });
 });
 
 it.each([

@@ -60,6 +60,8 @@ function PartnerSelector({
     setLoadedKey(loadKey);
     if (startsSpinner) {
       setLoading(true);
+      // The list of another card must not stand for this one's if this one's is refused.
+      setPartners([]);
       if (chosen) {
         setChosen(null);
         setDrops((count) => count + 1);

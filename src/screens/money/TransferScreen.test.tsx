@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Modal } from 'react-native';
 
 import { makeCard, permission } from '@test/cardFixtures';
-import { json, networkError, type Reply } from '@test/fakes/http';
+import { json, lateReply, networkError, type Reply } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { outermost } from '@test/routes';
 import { storeTestContext } from '@test/store';
 
 import { updateUser } from '../../actions/userActions';
 import type { Card } from '../../api/cardTypes';
+import { navigate } from '../../navigation/NavigationService';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
 import { TransferScreen } from './TransferScreen';
 
@@ -219,6 +220,19 @@ describe('with a Card ID edited and not yet left when Send Money is pressed', ()
       dismiss.mockRestore();
     }
   });
+});
+
+it('Ok of a Money sent that arrives after a sign-out only closes it', async () => {
+  const { reply, arrive } = lateReply(json(200, {}));
+  given.http.on('POST', '/cards/huf-card/transactions', reply);
+  const view = showTransfer();
+  await sendToPeter();
+  await act(async () => navigate('SignIn'));
+  await act(async () => arrive());
+  expect(await screen.findByText('Money sent')).toBeTruthy();
+  await press('Ok');
+  expect(screen.queryByText('Money sent')).toBeNull();
+  expect(view.currentRoute()).toBe(outermost('SignIn'));
 });
 
 const moneySentDialog = () =>

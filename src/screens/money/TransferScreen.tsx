@@ -15,7 +15,7 @@ import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { NoticeBox } from '@/components/NoticeBox';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { t } from '@/i18n';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, navigateIfSignedIn } from '@/navigation/NavigationService';
 import type { AppScreenProps } from '@/navigation/types';
 import { TRANSACTION_ERROR } from '@/store/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -142,9 +142,8 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
     setIsSendButtonLoading(false);
   };
 
-  const onMoneySent = () => navigate('Money');
   const moneySentSeen = () => {
-    onMoneySent();
+    navigateIfSignedIn('Money');
     closePopUp();
   };
 

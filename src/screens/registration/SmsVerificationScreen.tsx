@@ -10,7 +10,7 @@ import type { Card } from '../../api/cardTypes';
 import { AlertModal } from '../../components/AlertModal';
 import { Touchable } from '../../components/Touchable';
 import { t } from '../../i18n';
-import { navigate } from '../../navigation/NavigationService';
+import { navigate, navigateIfSignedIn } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
@@ -91,11 +91,12 @@ export function SmsVerificationScreen({
     const kycStatus = needsKycStatus(verified, regFlow) ? await dispatch(getKYCStatus()) : '';
     setLoading(false);
     const destination = ownershipDestination(verified, regFlow, kycStatus);
+    // A verification that ends after a sign-out leads nowhere.
     if (destination.route === 'KYCDemoSliderRegFlow') {
       dispatch(initKYCReducer(destination.kycType));
-      navigate(destination.route);
+      navigateIfSignedIn(destination.route);
     } else {
-      navigate(destination.route, destination.params);
+      navigateIfSignedIn(destination.route, destination.params);
     }
   };
 

@@ -118,6 +118,19 @@ describe('opening a notification', () => {
     expect(store.getState().user.unreadNotiCount).toBe(2);
   });
 
+  test('a reply that comes after the screen was left still lowers the count', async () => {
+    http.once('GET', '/getPushnotifications', json(200, page([1], [1])));
+    const late = lateReply(json(200, {}));
+    http.once('PUT', '/setPushnotificationToRead', late.reply);
+    const store = await open(3);
+    await screen.findByText('SENDER 1');
+    await openRow('SENDER 1');
+    await waitFor(() => expect(markRequests()).toHaveLength(1));
+    screen.unmount();
+    await act(async () => late.arrive());
+    await waitFor(() => expect(store.getState().user.unreadNotiCount).toBe(2));
+  });
+
   test('two openings before the reply send twice but count the notification once', async () => {
     http.once('GET', '/getPushnotifications', json(200, page([1], [1])));
     let release: () => void = () => undefined;

@@ -90,11 +90,12 @@ export function NotificationsScreen() {
       }
       const current = inboxRef.current;
       // A second opening before the first reply also gets a 200: count the notification once.
-      if (!mountedRef.current || current.notifications[index]?.unread !== true) return;
+      if (current.notifications[index]?.unread !== true) return;
       const notifications = current.notifications.map((record, at) =>
         at === index ? { ...record, unread: false } : record,
       );
       replaceInbox({ ...current, notifications });
+      // Also when the screen was left before the reply came: the bell counts it either way.
       dispatch(countOneRead());
     },
     [dispatch, replaceInbox],

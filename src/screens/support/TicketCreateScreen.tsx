@@ -102,6 +102,8 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
       title: t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'),
       subtitle: t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_SUBTITLE'),
       buttons: [{ text: t('TICKET_CREATE_OK'), onPress: okPressed }],
+      // The ticket exists: closing the box any other way must not leave a form that sends again.
+      onClose: okPressed,
     });
   };
 

@@ -126,6 +126,19 @@ describe('new ticket', () => {
     expect(store.getState().ticket.list.map((ticket) => ticket.id)).toEqual([9]);
   });
 
+  test('the success closed beside its button also leads back to the list', async () => {
+    http.on('POST', '/api/v2/tickets.json', json(201, { ticket: { id: 9 } }));
+    http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [{ ...TICKET, id: 9 }] }));
+    await openCreate();
+    await type(t('SUBJECT'), 'Card');
+    await type(t('DETAILS'), 'Declined');
+    await act(async () => fireEvent.press(sendButton()));
+    await screen.findByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'));
+    await act(async () => fireEvent.press(screen.getAllByTestId('alert-modal-backdrop').at(-1)!));
+    expect(screen.queryByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'))).toBeNull();
+    expect(screen.queryByRole('button', { name: t('SEND_MESSAGE') })).toBeNull();
+  });
+
   test('a removed photo leaves an empty upload list', async () => {
     http.on('POST', /uploads\.json/, json(201, { upload: { token: 'tok-1' } }));
     http.on('POST', '/api/v2/tickets.json', json(201, {}));

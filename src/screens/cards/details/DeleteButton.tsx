@@ -8,7 +8,7 @@ import type { Card } from '@/api/cardTypes';
 import { ActionButton } from '@/components/ActionButton';
 import type { PopUpContextValue } from '@/components/PopUpContext';
 import { t } from '@/i18n';
-import { navigate } from '@/navigation/NavigationService';
+import { navigateIfSignedIn } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store';
 import { CARD_LIST_FETCHED } from '@/store/actionTypes';
 import { useAppDispatch } from '@/store/hooks';
@@ -53,7 +53,7 @@ export function DeleteButton({ card, screenProps }: DeleteButtonProps) {
 
   const onCardDeleted = () => {
     closePopUp();
-    navigate('Money');
+    navigateIfSignedIn('Money');
   };
 
   const onDelete = async () => {
