@@ -9,7 +9,14 @@ import {
   resetFakeBiometrics,
   setFakeBiometrics,
 } from '@test/fakes/biometrics';
-import { type HttpFake, installHttpFake, json, networkError, text } from '@test/fakes/http';
+import {
+  type HttpFake,
+  installHttpFake,
+  json,
+  lateReply,
+  networkError,
+  text,
+} from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
@@ -282,6 +289,55 @@ describe('password sign-in', () => {
     await press(label);
     await arriveAt(route);
   });
+
+  /** Signs in with the user record held back: the token is in, the routing still to come. */
+  async function signInUpToTheUserRecord(): Promise<() => void> {
+    const { reply, arrive } = lateReply(json(200, USER));
+    http.on('GET', '/users/me', reply);
+    await markEveryStepDone();
+    await renderSignIn();
+    await typeCredentials(TYPED.username, TYPED.password);
+    await press('Log in');
+    await waitFor(() => expect(app.actionTypes()).toContain('START_FETCH_USER'));
+    expect(app.store.getState().auth.isFetchingAuthToken).toBe(false);
+    return arrive;
+  }
+  const requestsTo = (path: string) => http.requests.filter((r) => r.url.endsWith(path));
+
+  test.each<[string, () => void]>([
+    ['the button', () => fireEvent.press(logInButton())],
+    ['the password return key', () => fireEvent(passwordField(), 'submitEditing')],
+  ])('%s does nothing while the user record is on its way', async (_case, again) => {
+    const arrive = await signInUpToTheUserRecord();
+    expect(logInButton()).toBeDisabled();
+    expect(logInButton().props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () => again());
+    expect(requestsTo('/token')).toHaveLength(1);
+
+    await act(async () => arrive());
+    await arriveHome();
+    expect(requestsTo('/token')).toHaveLength(1);
+    expect(requestsTo('/users/me')).toHaveLength(1);
+    expect(requestsTo('/addUser')).toHaveLength(1);
+    expect(count('USER_FETCHED')).toBe(1);
+  });
+
+  test.each(['Registration', 'Unable to log in?'])(
+    '"%s" does nothing while a sign-in is under way',
+    async (label) => {
+      const arrive = await signInUpToTheUserRecord();
+      const link = screen.getByRole('button', { name: label });
+      expect(link).toBeDisabled();
+
+      await act(async () => fireEvent.press(link));
+      await pause(STACK_TRANSITION_MS);
+      expect(currentRoute()).toBe('SignIn');
+
+      await act(async () => arrive());
+      await arriveHome();
+    },
+  );
 });
 
 describe('biometric sign-in', () => {

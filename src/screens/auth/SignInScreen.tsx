@@ -46,6 +46,10 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
   const [shouldShowBioButton, setShouldShowBioButton] = useState(false);
   const [shouldUseNormalAuthentication, setShouldUseNormalAuthentication] = useState(true);
   const [modal, setModal] = useState<PopUpOptions>({});
+  // The token's fetching state ends before the user record and the routing; until those are
+  // done a second press would sign in and route again, and a link would be overtaken by them.
+  const [signingIn, setSigningIn] = useState(false);
+  const signingInNow = useRef(false);
   const passwordField = useRef<InputFieldHandle>(null);
   const bioModal = useRef<BiometricLoginHandle | null>(null);
   // The wake-up report arrives outside React's flow and must see the latest mode.
@@ -106,6 +110,19 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
     );
 
   const signInWithPassword = async () => {
+    // The ref, not the state, because two presses can come before the next render.
+    if (signingInNow.current) return;
+    signingInNow.current = true;
+    setSigningIn(true);
+    try {
+      await signInAndRoute();
+    } finally {
+      signingInNow.current = false;
+      setSigningIn(false);
+    }
+  };
+
+  const signInAndRoute = async () => {
     const credentials = { username, password };
     try {
       await dispatch(signIn(credentials));
@@ -146,6 +163,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
         footerElements={
           <Touchable
             accessibilityLabel={unableToLogIn}
+            disabled={signingIn}
             onPress={() => navigation.navigate('PasswordResend')}
           >
             <Text style={[AppStyles.loginUnableButton, small && styles.compactFooter]}>
@@ -179,7 +197,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
             <View style={small ? styles.buttonGapSmall : styles.buttonGap}>
               <ActionButton
                 enabled={username !== '' && password !== ''}
-                loading={isFetchingAuthToken}
+                loading={isFetchingAuthToken || signingIn}
                 style={styles.logInButton}
                 onPress={() => void signInWithPassword()}
               >
@@ -189,6 +207,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
             <Touchable
               accessibilityLabel={t('REGISTRATION')}
               style={small ? styles.linkGapSmall : styles.linkGap}
+              disabled={signingIn}
               onPress={() => navigation.navigate('SignUp')}
             >
               <Text style={AppStyles.loginRegisterButton}>{t('REGISTRATION')}</Text>

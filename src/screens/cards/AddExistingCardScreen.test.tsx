@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeCard } from '@test/cardFixtures';
-import { installHttpFake, json, networkError, type HttpFake, type Reply } from '@test/fakes/http';
+import {
+  installHttpFake,
+  json,
+  lateReply,
+  networkError,
+  type HttpFake,
+  type Reply,
+} from '@test/fakes/http';
+import { PlaceholderScreen } from '@test/placeholders';
 import { renderScreen } from '@test/render';
 import { lastBody, transitionEnd } from '@test/stepTesting';
 
 import { getSelectedCard } from '../../actions/cardRules';
-import { getCurrentRoute } from '../../navigation/NavigationService';
+import { getCurrentRoute, getNavigationObject } from '../../navigation/NavigationService';
 import { AddExistingCardScreen, maskCardNumber } from './AddExistingCardScreen';
 
 const TARGETS = ['CardOwnershipVerification', 'RegFlowCardAddingVerificationScreen'];
@@ -76,6 +84,26 @@ test.each([
     expect(card.isAddingCard).toBe(false);
   },
 );
+
+test('a card added after the user went back is selected, and the ownership check stays shut', async () => {
+  const late = lateReply(json(200, ADDED));
+  http.on('POST', '/api/v2/cards', late.reply);
+  const view = renderScreen(
+    { Cards: PlaceholderScreen, AddExistingCardScreen },
+    { targets: TARGETS },
+  );
+  await act(async () => getNavigationObject()?.navigate('AddExistingCardScreen'));
+  await transitionEnd();
+  await typeNumber('5100000000000016');
+  await pressAdd();
+  await act(async () => getNavigationObject()?.goBack());
+  await waitFor(() => expect(view.currentRoute()).toBe('Cards'));
+
+  await act(async () => late.arrive());
+  await waitFor(() => expect(getSelectedCard(view.store.getState().card)?.CardId).toBe('added-16'));
+  await transitionEnd();
+  expect(view.currentRoute()).toBe('Cards');
+});
 
 const refused = json(400, { Error: 'card_not_found', Description: 'No card was found.' });
 

@@ -76,6 +76,8 @@ export function AddExistingCardScreen({
       const CardId = finished.payload.card?.CardId;
       if (!CardId) return;
       await dispatch(CardActions.selectCard(CardId));
+      // Added and selected all the same; a user who has gone back is not pulled into the check.
+      if (!navigation.isFocused()) return;
       if (regFlowAddCard) navigation.navigate('RegFlowCardAddingVerificationScreen');
       else navigation.navigate('CardOwnershipVerification', { inAppCardActivation: true });
     } catch (error) {

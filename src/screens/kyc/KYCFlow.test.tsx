@@ -127,7 +127,9 @@ const sent = () =>
   http.requests
     .filter((request) => request.url.startsWith(USER_ORIENTED_KYC_BASE_URL))
     .map((request) => {
-      const body = JSON.parse(String(request.body)) as { DocumentType?: string };
+      const body = (request.body === undefined ? {} : JSON.parse(String(request.body))) as {
+        DocumentType?: string;
+      };
       const path = request.url.slice(USER_ORIENTED_KYC_BASE_URL.length);
       return body.DocumentType ? `${path} ${body.DocumentType}` : path;
     });
@@ -158,7 +160,8 @@ test('in the app: slides, notice, photos, declaration and upload, then home', as
   expect(screen.queryByText('Limit upgrade')).toBeNull();
 
   expect(await screen.findByText('The authentication process is completed!')).toBeOnTheScreen();
-  expect(sent()).toEqual(NATIONAL_ID_UPLOAD);
+  // After the upload the app asks what state the check is in now.
+  expect(sent()).toEqual([...NATIONAL_ID_UPLOAD, '/user/user-7']);
   expect(http.last('PATCH', /finalize/)?.body).toBe('{"PEP":false,"TermsAndConditions":true}');
   expect(testStore.store.getState().kyc.identityImages).toEqual([]);
 

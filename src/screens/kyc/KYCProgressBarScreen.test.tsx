@@ -12,7 +12,7 @@ import {
 import { getCurrentRoute } from '../../navigation/NavigationService';
 import type { AppScreenProps } from '../../navigation/types';
 import { type AppStore, createAppStore } from '../../store';
-import { USER_FETCHED } from '../../store/actionTypes';
+import { SET_KYC_STATUS, USER_FETCHED } from '../../store/actionTypes';
 import { KYCProgressBarScreen } from './KYCProgressBarScreen';
 
 let http: HttpFake;
@@ -80,6 +80,19 @@ test('while the upload runs: title, picture, the three texts and an empty bar; t
   expect(store.getState().kyc.identityImages).toEqual([]);
 });
 
+test.each([
+  ['a finished upload asks for the state of the check', 200, 'pending'],
+  ['a failed one leaves it as it was', 500, 'noPending'],
+])('%s', async (_case, finalizeStatus, status) => {
+  backendAnswers(finalizeStatus);
+  http.on('GET', '/user/user-7', json(200, { Status: 'pending' }));
+  store.dispatch({ type: SET_KYC_STATUS, payload: { status: 'noPending' } });
+  openProgress();
+  await screen.findByText(finalizeStatus === 200 ? DONE : FAILED);
+  await act(async () => undefined);
+  expect(store.getState().kyc.status).toBe(status);
+});
+
 test('a failed upload shows the error picture and texts', async () => {
   backendAnswers(500);
   openProgress();
@@ -121,11 +134,13 @@ test('effects run twice on mount still send the photos once', async () => {
     </StrictMode>,
   );
   expect(await screen.findByText(DONE)).toBeOnTheScreen();
+  // The photos and the declaration once, then the one question for the state of the check.
   expect(http.requests.map((request) => request.method)).toEqual([
     'POST',
     'PATCH',
     'PATCH',
     'PATCH',
     'PATCH',
+    'GET',
   ]);
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { startKYCRequest } from '../../actions/kycActions';
+import { getKYCStatus, startKYCRequest } from '../../actions/kycActions';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
@@ -49,6 +49,8 @@ export function KYCProgressBarScreen(props: AppScreenProps) {
         if (mounted.current) setProgress(loaded / total);
       };
       void dispatch(startKYCRequest(isPep, updateProgressbar)).then((result) => {
+        // The check now pending is what the limits screen must see, not the state before it.
+        if (result) void dispatch(getKYCStatus());
         if (mounted.current) setResponseIsSuccess(result);
       });
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json } from '@test/fakes/http';
+import { json, lateReply } from '@test/fakes/http';
 import { TEST_USER } from '@test/onboardingTestState';
 import {
   expectFailedStep,
@@ -10,9 +10,11 @@ import {
   openStep,
   stepSequence,
   stepTestContext,
+  transitionEnd,
 } from '@test/stepTesting';
 
 import type { UserAddress } from '../../api/cardTypes';
+import { getNavigationObject } from '../../navigation/NavigationService';
 
 const given = stepTestContext();
 const HOME: UserAddress = {
@@ -85,3 +87,25 @@ test('a failed save opens the error done screen', async () => {
   await pressContinue();
   await expectFailedStep(app, 'isPostalAddressDone');
 });
+
+test.each([
+  ['success', json(200, USER)],
+  ['failure', json(500, {})],
+])(
+  'a save whose %s arrives after the user went back leaves the screen beneath in view',
+  async (_case, reply) => {
+    const late = lateReply(reply);
+    given.http.on('PATCH', ME_V2, late.reply);
+    const app = await open();
+    await pressContinue();
+    await act(async () => getNavigationObject()?.goBack());
+    await transitionEnd();
+    const beneath = app.currentRoute();
+    expect(beneath).not.toBe('PostalAddressScreen');
+
+    await act(async () => late.arrive());
+    await given.app.settle();
+    await transitionEnd();
+    expect(app.currentRoute()).toBe(beneath);
+  },
+);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -51,8 +51,19 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
   const [image, setImage] = useState<PickedImage | null>(null);
   const [uploads, setUploads] = useState<string[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  // The form is what gets sent: once sending has begun, nothing in it may change.
+  const [isCreating, setIsCreating] = useState(false);
   // One creation at a time, whatever the taps do before the busy look shows.
   const creating = useRef(false);
+  // A failure that ends after the user has left has no form left to try again from.
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onImageSelected = async (picked: PickedImage) => {
     setImage(picked);
@@ -63,7 +74,8 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
       setUploads([token]);
     } catch (error) {
       console.warn('The photo upload failed', error instanceof Error ? error.name : '');
-      showPopUp(failurePopUp('TICKET_CREATE_IMAGE_UPLOAD_ERROR_SUBTITLE', closePopUp));
+      if (mounted.current)
+        showPopUp(failurePopUp('TICKET_CREATE_IMAGE_UPLOAD_ERROR_SUBTITLE', closePopUp));
     } finally {
       setIsLoading(false);
     }
@@ -82,12 +94,15 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
   const onCreate = async () => {
     if (creating.current || !formIsValid(subject, comment)) return;
     creating.current = true;
+    setIsCreating(true);
     setIsLoading(true);
     try {
       await createTicketByUserId(user, { subject, comment, uploads });
     } catch (error) {
       setIsLoading(false);
+      setIsCreating(false);
       creating.current = false;
+      if (!mounted.current) return;
       // What was typed and attached stays, so the user can send again.
       const text =
         error instanceof HelpDeskRefusedError
@@ -126,6 +141,7 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
             accessibilityLabel={t('SUBJECT')}
             value={subject}
             onChangeText={setSubject}
+            editable={!isCreating}
             style={styles.input}
           />
           <Text style={[styles.label, styles.second]}>{t('DETAILS')}</Text>
@@ -133,6 +149,7 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
             accessibilityLabel={t('DETAILS')}
             value={comment}
             onChangeText={setComment}
+            editable={!isCreating}
             multiline
             style={[styles.input, styles.multiline]}
           />
@@ -162,7 +179,9 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
               </ActionButton>
             </>
           ) : (
-            <ImageField onImageSelected={(picked) => void onImageSelected(picked)} />
+            <View pointerEvents={isCreating ? 'none' : 'auto'}>
+              <ImageField onImageSelected={(picked) => void onImageSelected(picked)} />
+            </View>
           )}
         </View>
       </ContentBox>

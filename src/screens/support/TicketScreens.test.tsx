@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { FAKE_IMAGE, resetFakeCamera, setFakeImageOutcome } from '@test/fakes/camera';
+import {
+  FAKE_IMAGE,
+  fakeCameraCalls,
+  resetFakeCamera,
+  setFakeImageOutcome,
+} from '@test/fakes/camera';
 import { type HttpFake, installHttpFake, json, lateReply, networkError } from '@test/fakes/http';
-import { renderScreen } from '@test/render';
+import { type ProvidersOptions, renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage } from '@test/store';
 
 import { uriToBlob } from '../../app/utils/uriToBlob';
@@ -82,9 +87,12 @@ describe('ticket list', () => {
 });
 
 describe('new ticket', () => {
-  async function openCreate() {
+  async function openCreate(popUp?: ProvidersOptions['popUp']) {
     const store = await signedInStore();
-    renderScreen({ TicketCreate: TicketCreateScreen, TicketList: TicketListScreen }, { store });
+    renderScreen(
+      { TicketCreate: TicketCreateScreen, TicketList: TicketListScreen },
+      { store, popUp },
+    );
     await act(async () => undefined);
     return store;
   }
@@ -177,6 +185,54 @@ describe('new ticket', () => {
     },
   );
 
+  test('while the ticket is being created, its texts and photo take no more input', async () => {
+    const { reply, arrive } = lateReply(json(201, { ticket: { id: 9 } }));
+    http.once('POST', '/api/v2/tickets.json', reply);
+    http.on('POST', /uploads\.json/, json(201, { upload: { token: 'tok-1' } }));
+    http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [] }));
+    await openCreate();
+    await type(t('SUBJECT'), 'Card');
+    await type(t('DETAILS'), 'Declined');
+    await press(t('SEND_MESSAGE'));
+    await type(t('SUBJECT'), 'Card, again');
+    await type(t('DETAILS'), 'Declined twice');
+    await press(t('IMAGE_FIELD_PICK_FILE'));
+    expect(screen.getByLabelText(t('SUBJECT')).props.value).toBe('Card');
+    expect(screen.getByLabelText(t('DETAILS')).props.value).toBe('Declined');
+    expect(fakeCameraCalls.pick).toBe(0);
+    expect(screen.queryByLabelText(t('ATTACH_PHOTO'))).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'))).toBeTruthy();
+    expect(http.requests.filter((r) => r.url.includes('uploads.json'))).toHaveLength(0);
+  });
+
+  test.each([
+    ['the photo upload', /uploads\.json/, () => press(t('IMAGE_FIELD_PICK_FILE'))],
+    [
+      'the creation',
+      '/api/v2/tickets.json',
+      async () => {
+        await type(t('SUBJECT'), 'Card');
+        await type(t('DETAILS'), 'Declined');
+        await press(t('SEND_MESSAGE'));
+      },
+    ],
+  ])(
+    'a late failure of %s, once the screen is left, shows no pop-up',
+    async (_case, path, start) => {
+      const { reply, arrive } = lateReply(networkError());
+      http.once('POST', path, reply);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const showPopUp = jest.fn();
+      await openCreate({ showPopUp });
+      await start();
+      expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+      screen.unmount();
+      await act(async () => arrive());
+      expect(showPopUp).not.toHaveBeenCalled();
+    },
+  );
+
   test('a failed upload says so and holds no token', async () => {
     http.on('POST', /uploads\.json/, json(422, { error: 'RecordInvalid' }));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -207,11 +263,15 @@ describe('conversation', () => {
     },
   ];
 
-  async function openShow(ticket: object = TICKET, params: object = { id: 7, title: 'Declined' }) {
+  async function openShow(
+    ticket: object = TICKET,
+    params: object = { id: 7, title: 'Declined' },
+    popUp?: ProvidersOptions['popUp'],
+  ) {
     http.on('GET', '/api/v2/tickets/7.json', json(200, { ticket }));
     http.on('GET', '/api/v2/tickets/7/comments.json', json(200, { comments: COMMENTS }));
     const store = await signedInStore();
-    renderScreen({ TicketShow: TicketShowScreen }, { store, params });
+    renderScreen({ TicketShow: TicketShowScreen }, { store, params, popUp });
     await act(async () => undefined);
     return store;
   }
@@ -289,6 +349,54 @@ describe('conversation', () => {
     expect(bodyOf('PUT', '/api/v2/tickets/7.json').ticket.comment.uploads).toEqual(['tok-2']);
     expect(screen.getByRole('button', { name: t('TICKET_SHOW_ATTACH_FILE_TITLE') })).toBeTruthy();
   });
+
+  // Each starts a step that fails late and hands back what makes the failure arrive.
+  const LATE_FAILURES: [string, () => Promise<() => void>][] = [
+    [
+      'the photo library',
+      async () => {
+        let fail = () => {};
+        setFakeImageOutcome(
+          new Promise((_resolve, reject) => {
+            fail = () => reject(new Error('No library'));
+          }),
+        );
+        await press(t('IMAGE_FIELD_PICK_FILE'));
+        return fail;
+      },
+    ],
+    [
+      'the photo upload',
+      async () => {
+        const { reply, arrive } = lateReply(networkError());
+        http.once('POST', /uploads\.json/, reply);
+        await press(t('IMAGE_FIELD_PICK_FILE'));
+        return arrive;
+      },
+    ],
+    [
+      'the reply',
+      async () => {
+        const { reply, arrive } = lateReply(networkError());
+        http.once('PUT', '/api/v2/tickets/7.json', reply);
+        await type(t('MESSAGE'), 'Thanks');
+        await press(t('SEND_MESSAGE'));
+        return arrive;
+      },
+    ],
+  ];
+
+  test.each(LATE_FAILURES)(
+    'a late failure of %s, once the screen is left, shows no pop-up',
+    async (_case, start) => {
+      const showPopUp = jest.fn();
+      await openShow(TICKET, { id: 7, title: 'Declined' }, { showPopUp });
+      const fail = await start();
+      screen.unmount();
+      await act(async () => fail());
+      expect(showPopUp).not.toHaveBeenCalled();
+    },
+  );
 
   test('an empty message sends nothing; a cancelled pick changes nothing', async () => {
     await openShow();

@@ -103,7 +103,10 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
   const sending = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const failure = (key: TextKey) => showPopUp(failurePopUp(key, closePopUp));
+  // Once the user has left, the form a failure speaks of is gone with the screen.
+  const failure = (key: TextKey) => {
+    if (mounted.current) showPopUp(failurePopUp(key, closePopUp));
+  };
 
   const scrollToEnd = () => {
     timers.current.push(
@@ -128,7 +131,7 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
           setComments(Array.isArray(reply.comments) ? reply.comments : []);
           setIsFetchingMessages(false);
         })
-        .catch(() => mounted.current && failure('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH'));
+        .catch(() => failure('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH'));
     } else {
       failure('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH');
     }
@@ -200,7 +203,7 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
       setComments(Array.isArray(reply.comments) ? reply.comments : []);
       scrollToEnd();
     } catch {
-      if (mounted.current) failure('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH');
+      failure('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH');
     }
   };
 

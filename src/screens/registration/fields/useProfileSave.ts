@@ -7,11 +7,13 @@ import { registrationFailureParams } from '@/screens/shared/flow/doneParams';
 import { useAppDispatch } from '@/store/hooks';
 import type { UserProfile } from '@/store/models';
 
-type Navigation = Pick<AppScreenProps['navigation'], 'navigate'>;
+type Navigation = Pick<AppScreenProps['navigation'], 'navigate' | 'isFocused'>;
 
 /**
  * The busy flag of a registration step and its save of the user record. A failed save opens the
- * error done screen, except after a 401, which has already sent the user to sign in.
+ * error done screen, except after a 401, which has already sent the user to sign in. A save that
+ * ends after the user has left the step moves the wizard nowhere: the step stays not done, so
+ * it is offered again, and the screen the user went to keeps the stack.
  */
 export function useProfileSave(navigation: Navigation) {
   const dispatch = useAppDispatch();
@@ -25,13 +27,14 @@ export function useProfileSave(navigation: Navigation) {
       await dispatch(updateProfile(body));
     } catch (error) {
       setLoading(false);
-      if ((await readFailure(error)).kind !== 'unauthorised') {
+      const failure = await readFailure(error);
+      if (navigation.isFocused() && failure.kind !== 'unauthorised') {
         navigation.navigate('DoneScreen', registrationFailureParams());
       }
       return;
     }
     setLoading(false);
-    await onSaved();
+    if (navigation.isFocused()) await onSaved();
   };
 
   return { isLoading, setLoading, save };
