@@ -3,13 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   accountTestContext,
   type AccountTestApp,
+  finishTransitions,
   openRoute,
   pressButton,
   typeAndLeave,
 } from '@test/accountTestApp';
-import { json, networkError, type Reply, text } from '@test/fakes/http';
+import { json, lateReply, networkError, type Reply, text } from '@test/fakes/http';
 
 import { setCredentials, toggleTouchId } from '../../actions/authActions';
+import { getNavigationObject } from '../../navigation/NavigationService';
 import { START_CHANGE_PASSWORD } from '../../store/actionTypes';
 import type { UserProfile } from '../../store/models';
 
@@ -137,3 +139,35 @@ describe('a refused change', () => {
     expect(screen.queryByText('Change failed')).toBeNull();
   });
 });
+
+test.each<[string, Reply, string, string[]]>([
+  [
+    'a change still keeps the new password',
+    json(200, {}),
+    NEW,
+    ['Password changed', 'Your password is changed'],
+  ],
+  [
+    'a refusal keeps the old one',
+    json(500, {}),
+    OLD,
+    ['Change failed', 'Failed to change password'],
+  ],
+])(
+  'after going back, %s and shows nothing over the screen below',
+  async (_case, reply, kept, texts) => {
+    const late = lateReply(reply);
+    given.http.once('POST', '/users/changepassword', late.reply);
+    fillIn(OLD, NEW, NEW);
+    await pressButton('Change Password');
+    await act(async () => getNavigationObject()?.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+
+    await act(async () => late.arrive());
+    await waitFor(() => expect(app.store.getState().user.isPasswordChanging).toBe(false));
+    await waitFor(() => expect(app.store.getState().auth.credentials?.password).toBe(kept));
+    await finishTransitions();
+    expect(app.currentRoute()).toBe('Money');
+    for (const shown of texts) expect(screen.queryByText(shown)).toBeNull();
+  },
+);

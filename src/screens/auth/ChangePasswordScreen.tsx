@@ -47,7 +47,11 @@ const checkedWith = (form: Form, field: FieldName): Partial<Form> =>
     : { [field]: form[field] };
 
 /** Changes the signed-in user's password: the current one, then the new one twice. */
-export function ChangePasswordScreen({ showPopUp, closePopUp }: AppScreenProps<'ChangePassword'>) {
+export function ChangePasswordScreen({
+  navigation,
+  showPopUp,
+  closePopUp,
+}: AppScreenProps<'ChangePassword'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isPasswordChanging = useAppSelector((state) => state.user.isPasswordChanging);
@@ -60,8 +64,11 @@ export function ChangePasswordScreen({ showPopUp, closePopUp }: AppScreenProps<'
     dispatch({ type: CHANGE_PASSWORD_FINISHED });
   }, [dispatch]);
 
-  const showResult = (title: string, subtitle: string) =>
+  // A user who has gone back meanwhile learns nothing over the screen they went to.
+  const showResult = (title: string, subtitle: string) => {
+    if (!navigation.isFocused()) return;
     showPopUp({ title, subtitle, buttons: [{ text: t('OK'), onPress: closePopUp }] });
+  };
 
   // The next biometric sign-in must use the password that now holds.
   const storeNewPassword = async (password: string) => {

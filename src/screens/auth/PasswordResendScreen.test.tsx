@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   accountTestContext,
@@ -7,7 +7,7 @@ import {
   pressButton,
   typeAndLeave,
 } from '@test/accountTestApp';
-import { json, networkError, type Reply, text } from '@test/fakes/http';
+import { json, lateReply, networkError, type Reply, text } from '@test/fakes/http';
 import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
 
 import { getEmailForWhiteLabel } from '../../app/brand';
@@ -93,4 +93,24 @@ test('Contact us writes to the brand, and Cancel goes back to the sign-in', asyn
   await pressButton('Cancel');
   await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
   expect(authStack()).toEqual(['SignIn']);
+});
+
+test.each<[string, Reply]>([
+  ['a sent link', text(200, '')],
+  ['a refusal', json(400, { Description: 'The email address is not valid.' })],
+])('after Cancel, %s shows nothing over the sign-in', async (_case, reply) => {
+  const late = lateReply(reply);
+  given.http.once('POST', '/users/passwordrecovery', late.reply);
+  typeAndLeave('Email', EMAIL);
+  await pressButton('Restore password');
+  await pressButton('Cancel');
+  await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
+
+  await act(async () => late.arrive());
+  await waitFor(() => expect(app.store.getState().user.isPasswordResending).toBe(false));
+  await finishTransitions();
+  expect(app.currentRoute()).toBe('SignIn');
+  for (const title of ['Email sent', 'Failed to send email']) {
+    expect(screen.queryByText(title)).toBeNull();
+  }
 });

@@ -60,10 +60,12 @@ export function PasswordResendScreen({
     } catch (error) {
       dispatch({ type: PASSWORD_RESEND_FINISHED });
       const failure = await readFailure(error);
-      if (failure.kind === 'unauthorised') return;
+      // A user who cancelled meanwhile is back on the sign-in and not to be called back here.
+      if (failure.kind === 'unauthorised' || !navigation.isFocused()) return;
       showFailure(refusalDescription(failure) || t('UNEXPECTED_ERROR'));
       return;
     }
+    if (!navigation.isFocused()) return;
     showPopUp({
       title: t('EMAIL_SENT'),
       subtitle: t('PASSWORD_RESEND_SCREEN_SUBTITLE'),

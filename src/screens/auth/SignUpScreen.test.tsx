@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { finishTransitions } from '@test/accountTestApp';
+import {
+  installHttpFake,
+  json,
+  lateReply,
+  networkError,
+  type HttpFake,
+  type Reply,
+} from '@test/fakes/http';
 import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
 import { PlaceholderScreen } from '@test/placeholders';
 import { renderScreen } from '@test/render';
@@ -205,4 +213,25 @@ test('Cancel returns to SignIn', () => {
   const view = renderSignUp();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(view.currentRoute()).toBe('SignIn');
+});
+
+test.each<[string, Reply, boolean]>([
+  ['an accepted sign-up keeps the pair', json(201, { Id: 'new-user', Email: EMAIL }), true],
+  ['a refused sign-up keeps none', json(503, { Description: 'Service is down' }), false],
+])('after Cancel, %s but leaves the sign-in alone', async (_case, reply, pendingSignUp) => {
+  const late = lateReply(reply);
+  http.on('POST', '/users', late.reply);
+  const view = renderSignUp();
+  fillForm();
+  tickTerms();
+  await act(async () => fireEvent.press(continueButton()));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+  expect(view.currentRoute()).toBe('SignIn');
+
+  await act(async () => late.arrive());
+  await waitFor(() => expect(app.store.getState().auth.pendingSignUp).toBe(pendingSignUp));
+  await finishTransitions();
+  expect(view.currentRoute()).toBe('SignIn');
+  expect(screen.queryByText('Registration failed')).toBeNull();
+  expect(screen.queryByText('Service is down')).toBeNull();
 });

@@ -83,7 +83,8 @@ export function SignUpScreen({ navigation, showPopUp, closePopUp }: AppScreenPro
     } catch (error) {
       setBusy(false);
       const failure = await readFailure(error);
-      if (failure.kind === 'unauthorised') return;
+      // A user who cancelled meanwhile is back on the sign-in and not to be called back here.
+      if (failure.kind === 'unauthorised' || !navigation.isFocused()) return;
       showPopUp({
         title: t('REGISTER_FAIL'),
         subtitle: signUpFailureMessage(failure),
@@ -94,6 +95,7 @@ export function SignUpScreen({ navigation, showPopUp, closePopUp }: AppScreenPro
     // Only an account that exists is worth its credentials: a refused sign-up keeps the old pair.
     await dispatch(setSignUpCredentials(credentials));
     setBusy(false);
+    if (!navigation.isFocused()) return;
     navigation.navigate('CheckEmailScreen', { email: form.Email });
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, networkError } from '@test/fakes/http';
+import { finishTransitions } from '@test/accountTestApp';
+import { json, lateReply, networkError, type Reply } from '@test/fakes/http';
 import { setUpVerificationHarness } from '@test/verificationTesting';
 
 import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
@@ -132,5 +133,27 @@ describe('sending', () => {
     const app = await open('MobileVerificationScreen', { afterLogin: true });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     await waitFor(() => expect(app.currentRoute()).not.toBe('MobileVerificationScreen'));
+  });
+
+  test.each<[string, Reply, number]>([
+    ['a stored number opens no code screen', json(200, USER), 1],
+    ['a refusal shows no message', json(400, { Description: 'The request is invalid.' }), 0],
+  ])('after Cancel of the number change, %s', async (_case, reply, smsRequests) => {
+    const late = lateReply(reply);
+    harness.http.on('PATCH', UPDATE, late.reply).on('GET', SMS, json(200, {}));
+    const app = await open('MobileVerificationScreen', { afterLogin: true });
+    await type('201112233');
+    await pressSend();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await waitFor(() => expect(app.currentRoute()).not.toBe('MobileVerificationScreen'));
+    const left = app.currentRoute();
+
+    await act(async () => late.arrive());
+    await waitFor(() =>
+      expect(harness.http.requests.filter((r) => r.url.endsWith(SMS))).toHaveLength(smsRequests),
+    );
+    await finishTransitions();
+    expect(app.currentRoute()).toBe(left);
+    expect(screen.queryByText('Request failed')).toBeNull();
   });
 });

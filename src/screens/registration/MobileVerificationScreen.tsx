@@ -73,7 +73,8 @@ export function MobileVerificationScreen({
     } catch (error) {
       sending.current = false;
       setLoading(false);
-      if ((await readFailure(error)).kind !== 'unauthorised') {
+      // A user who cancelled meanwhile has left for good; the answer no longer concerns them.
+      if ((await readFailure(error)).kind !== 'unauthorised' && navigation.isFocused()) {
         showPopUp({
           title: t('FAILED_REQUEST'),
           subtitle: t('UNEXPECTED_ERROR'),
@@ -87,10 +88,12 @@ export function MobileVerificationScreen({
     } catch {
       // The code screen offers a resend once its countdown ends.
     }
-    navigate(regFlow ? 'SmsVerificationScreenRegFlow' : 'SmsVerificationScreen', {
-      afterLogin: route.params?.afterLogin,
-      phoneNumber: number,
-    });
+    if (navigation.isFocused()) {
+      navigate(regFlow ? 'SmsVerificationScreenRegFlow' : 'SmsVerificationScreen', {
+        afterLogin: route.params?.afterLogin,
+        phoneNumber: number,
+      });
+    }
     sending.current = false;
     setLoading(false);
   };
