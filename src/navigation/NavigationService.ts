@@ -102,7 +102,7 @@ export function getCurrentRoute(): CurrentRoute | undefined {
 }
 
 /** Whether the screen in view is one of the signed-out ones: the sign-in and its neighbours. */
-export function isOnSignedOutScreens(): boolean {
+function isOnSignedOutScreens(): boolean {
   const name = getCurrentRoute()?.name as RouteName | undefined;
   return name !== undefined && SIGNED_OUT_ROUTES.includes(name);
 }
