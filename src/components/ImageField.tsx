@@ -93,7 +93,8 @@ export function ImageField({ onImageSelected }: ImageFieldProps) {
 
 const styles = StyleSheet.create({
   link: { textAlign: 'center', fontFamily: Theme.FONT_FAMILY_PRIMARY, color: Theme.LINK_COLOR },
-  column: { flexDirection: 'column' },
+  // As wide as the box it stands in, so the buttons' share of it fits their longest caption.
+  column: { flexDirection: 'column', alignSelf: 'stretch', alignItems: 'center' },
   button: { width: '90%' },
   second: { marginTop: 5 },
 });

@@ -179,7 +179,7 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
               </ActionButton>
             </>
           ) : (
-            <View pointerEvents={isCreating ? 'none' : 'auto'}>
+            <View pointerEvents={isCreating ? 'none' : 'auto'} style={styles.picker}>
               <ImageField onImageSelected={(picked) => void onImageSelected(picked)} />
             </View>
           )}
@@ -217,6 +217,7 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   photo: { alignItems: 'center', paddingBottom: 10 },
+  picker: { alignSelf: 'stretch' },
   preview: { width: 200, height: 200, marginBottom: 10 },
   remove: { width: '80%' },
 });
