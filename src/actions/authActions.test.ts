@@ -17,12 +17,14 @@ import {
 import type { Card } from '../api/cardTypes';
 import { Settings } from '../app/config';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
+import type { AppThunk } from '../store';
 import {
   CARD_LIST_FETCHED,
   SET_ORDER_SCREEN_STEP_ACTION,
   TICKET_LIST_FETCHED,
   USER_FETCHED,
 } from '../store/actionTypes';
+import type { Credentials } from '../store/models';
 import {
   canUseBiometricAuth,
   disableTouchId,
@@ -30,6 +32,7 @@ import {
   isBioMetricSupported,
   scanBiometrics,
   setCredentials,
+  setSignUpCredentials,
   signIn,
   signOut,
   toggleTouchId,
@@ -229,6 +232,20 @@ describe('the biometric switch and credentials', () => {
     await given.app.store.dispatch(disableTouchId());
     await given.app.store.dispatch(disableTouchId());
     expect(given.app.store.getState().notSensitiveAuth.isTouchIdEnabled).toBe(false);
+  });
+
+  test.each<[string, (pair: Credentials) => AppThunk<Promise<unknown>>, string, boolean]>([
+    ['another user signs in', setCredentials, 'bela@example.com', false],
+    ['another user signs up', setSignUpCredentials, 'bela@example.com', false],
+    ['the same user signs in again', setCredentials, ' Anna+Wallet@example.com', true],
+  ])('%s: the switch the next start finds', async (_, storeNewPair, username, staysOn) => {
+    await given.app.store.dispatch(setCredentials(credentials));
+    await given.app.store.dispatch(toggleTouchId());
+    await given.app.store.dispatch(storeNewPair({ username, password: 'New-pass-2' }));
+    const later = await given.app.restart();
+    expect(later.store.getState().notSensitiveAuth.isTouchIdEnabled).toBe(staysOn);
+    expect(later.store.getState().auth.isBiometricSignInOn).toBe(staysOn);
+    await later.settle();
   });
 
   test('credentials are stored as given', async () => {

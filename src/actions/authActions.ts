@@ -21,6 +21,7 @@ import {
   type StoreCredentialsPayload,
 } from '../store/actionTypes';
 import type { Credentials, TokenResponse } from '../store/models';
+import { namesAnotherUser } from '../store/reducers/authReducer';
 import { reset } from './helpDeskReset';
 
 export type SignInFetchedAction = PayloadAction<typeof SIGN_IN_FETCHED, SignInFetchedPayload>;
@@ -84,9 +85,26 @@ export const signOut = (): AppThunk => async (dispatch) => {
   dispatch({ type: SIGN_OUT });
 };
 
+const setTouchId = (isTouchIdEnabled: boolean): SetTouchIdAction => ({
+  type: SET_TOUCH_ID,
+  payload: { isTouchIdEnabled },
+});
+
+/**
+ * The stored switch is the previous user's, and it comes back at the next start: a pair for
+ * another user switches it off before it is stored, or that user's fingerprint would sign in
+ * with the new pair.
+ */
+const switchOffForAnotherUser =
+  (next: Credentials): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (namesAnotherUser(getState().auth.credentials, next)) dispatch(setTouchId(false));
+  };
+
 export const setCredentials =
   ({ username, password }: Credentials): AppThunk<Promise<StoreCredentialsAction>> =>
   async (dispatch) => {
+    dispatch(switchOffForAnotherUser({ username, password }));
     const stored: StoreCredentialsAction = {
       type: STORE_CREDENTIALS,
       payload: { credentials: { username, password } },
@@ -102,6 +120,7 @@ export const setCredentials =
 export const setSignUpCredentials =
   ({ username, password }: Credentials): AppThunk<Promise<SignUpAcceptedAction>> =>
   async (dispatch) => {
+    dispatch(switchOffForAnotherUser({ username, password }));
     const accepted: SignUpAcceptedAction = {
       type: SIGN_UP_ACCEPTED,
       payload: { credentials: { username, password } },
@@ -109,11 +128,6 @@ export const setSignUpCredentials =
     dispatch(accepted);
     return accepted;
   };
-
-const setTouchId = (isTouchIdEnabled: boolean): SetTouchIdAction => ({
-  type: SET_TOUCH_ID,
-  payload: { isTouchIdEnabled },
-});
 
 export const toggleTouchId =
   (): AppThunk<Promise<SetTouchIdAction>> => async (dispatch, getState) => {

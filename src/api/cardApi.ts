@@ -9,7 +9,7 @@ import type {
   ForgotPinReply,
   OrderCardReply,
 } from './cardTypes';
-import { listReply, recordReply } from './replyShapes';
+import { listReply, optionalJsonReply, recordReply } from './replyShapes';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -34,16 +34,9 @@ async function sendForJson<T>(
   return (await response.json()) as T;
 }
 
-// For calls whose success matters more than its body: once the server has made the change, an
-// empty or unreadable body must not tell the user it failed. Null stands for no readable body.
+// For calls whose success matters more than its body (see `optionalJsonReply`).
 async function sendForOptionalJson(method: Method, path: string, body?: unknown): Promise<unknown> {
-  const response = await send(method, path, body);
-  const text = await response.text();
-  try {
-    return text === '' ? null : (JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
+  return optionalJsonReply(await send(method, path, body));
 }
 
 // Card records are rendered field by field: a reply that is no card record is a failure.

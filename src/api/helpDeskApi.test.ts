@@ -1,17 +1,27 @@
-import { type HttpFake, installHttpFake, json, networkError, text } from '@test/fakes/http';
+import {
+  type HttpFake,
+  installHttpFake,
+  json,
+  lateReply,
+  networkError,
+  text,
+} from '@test/fakes/http';
 
 import { Settings } from '../app/config';
 import { uriToBlob } from '../app/utils/uriToBlob';
 import { setDefaultHeaders } from './ApiClient';
+import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
 import {
   createTicketByUserId,
   HELP_DESK_BASE_URL,
+  HelpDeskUnreachableError,
   listArticles,
   listTicketsByUserId,
   searchArticles,
   updateTicket,
   uploadFile,
 } from './helpDeskApi';
+import { PHOTO_UPLOAD_TIMEOUT_MS } from './kycApi';
 
 jest.mock('../app/utils/uriToBlob', () => ({ uriToBlob: jest.fn() }));
 const readFile = jest.mocked(uriToBlob);
@@ -122,5 +132,38 @@ describe('uploads', () => {
     readFile.mockRejectedValue(new TypeError('Network request failed'));
     await expect(uploadFile({ uri: 'file:///gone.jpg' })).rejects.toThrow('Network request failed');
     expect(http.requests).toHaveLength(0);
+  });
+
+  describe('on a slow line', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A post whose reply comes `after` ms; resolves with its result or its error. */
+    async function answered(
+      path: string,
+      request: () => Promise<unknown>,
+      after: number,
+    ): Promise<unknown> {
+      const { reply, arrive } = lateReply(json(201, { upload: { token: 'tok-1' } }));
+      http.on('POST', path, reply);
+      const outcome = request().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(after);
+      arrive();
+      await jest.advanceTimersByTimeAsync(1);
+      return outcome;
+    }
+
+    const upload = () => uploadFile({ uri: 'file:///big.jpg' });
+    const ticket = () => createTicketByUserId(USER, { subject: 'S', comment: 'C' });
+
+    test.each<[string, number, 'arrives' | 'is cut off', string, () => Promise<unknown>]>([
+      ['a photo', REQUEST_TIMEOUT_MS * 2, 'arrives', '/api/v2/uploads.json', upload],
+      ['a photo', PHOTO_UPLOAD_TIMEOUT_MS + 1, 'is cut off', '/api/v2/uploads.json', upload],
+      ['a ticket', REQUEST_TIMEOUT_MS + 1, 'is cut off', '/api/v2/tickets.json', ticket],
+    ])('the reply to %s after %i ms %s', async (_, after, fate, path, request) => {
+      const outcome = await answered(path, request, after);
+      if (fate === 'arrives') expect(outcome).toEqual({ upload: { token: 'tok-1' } });
+      else expect(outcome).toBeInstanceOf(HelpDeskUnreachableError);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { uriToBlob } from '../app/utils/uriToBlob';
 import { getLanguage } from '../i18n';
 import type { Ticket, UserProfile } from '../store/models';
 import { fetchWithTimeout } from './fetchWithTimeout';
+import { PHOTO_UPLOAD_TIMEOUT_MS } from './kycApi';
 
 // The help desk is called directly, never through the request helper: none of the app's default
 // headers (its bearer token, brand credentials, language) may reach it, and its 401 is no
@@ -84,7 +85,7 @@ interface Reply {
 
 async function send(
   path: string,
-  init: { method?: string; body?: BodyInit; contentType?: string } = {},
+  init: { method?: string; body?: BodyInit; contentType?: string; timeoutMs?: number } = {},
 ): Promise<Reply> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -93,11 +94,11 @@ async function send(
   if (init.contentType) headers['Content-Type'] = init.contentType;
   let response: Response;
   try {
-    response = await fetchWithTimeout(`${HELP_DESK_BASE_URL}${path}`, {
-      method: init.method ?? 'GET',
-      headers,
-      body: init.body,
-    });
+    response = await fetchWithTimeout(
+      `${HELP_DESK_BASE_URL}${path}`,
+      { method: init.method ?? 'GET', headers, body: init.body },
+      init.timeoutMs,
+    );
   } catch {
     throw new HelpDeskUnreachableError();
   }
@@ -171,7 +172,10 @@ export const createTicketByUserId = (
     },
   });
 
-/** Sends a picked picture as the whole body; the reply's token names it in a later comment. */
+/**
+ * Sends a picked picture as the whole body; the reply's token names it in a later comment.
+ * A photo of a few megabytes on a slow uplink outlasts the usual deadline, as identity photos do.
+ */
 export async function uploadFile(file: PickedFile): Promise<TicketUpload> {
   const blob = await uriToBlob(file.uri);
   const name = encodeURIComponent(file.name || DEFAULT_UPLOAD_NAME);
@@ -179,6 +183,7 @@ export async function uploadFile(file: PickedFile): Promise<TicketUpload> {
     method: 'POST',
     body: blob,
     contentType: 'application/binary',
+    timeoutMs: PHOTO_UPLOAD_TIMEOUT_MS,
   });
   return reply.body as TicketUpload;
 }

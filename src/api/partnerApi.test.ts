@@ -1,4 +1,4 @@
-import { installHttpFake, json, type HttpFake } from '../../test/fakes/http';
+import { installHttpFake, json, text, type HttpFake, type Reply } from '../../test/fakes/http';
 import { API_URL, ApiError, GRETHOLM_BASE_URL } from './ApiClient';
 import { PartnerApi } from './partnerApi';
 import { UnreadableReplyError } from './requestFailure';
@@ -43,6 +43,28 @@ it.each([
   const request = http.last();
   expect(request).toMatchObject({ url, method: 'DELETE', body: undefined });
   expect(request?.headers['Content-Type']).toBe('application/json');
+});
+
+const deletes = [
+  ['card partner', () => PartnerApi.deletePartner('100000002')],
+  ['bank-out partner', () => PartnerApi.deleteBankOutPartner(17)],
+] as const;
+
+describe.each(deletes)('deleting a %s', (_kind, remove) => {
+  it.each<[string, Reply]>([
+    ['an empty 200', json(200)],
+    ['a 204', json(204)],
+    ['a bare text', text(200, 'OK')],
+    ['a JSON body', json(200, { Deleted: true })],
+  ])('counts %s as done', async (_reply, reply) => {
+    http.on('DELETE', /./, reply);
+    await remove();
+  });
+
+  it('rejects a refusal', async () => {
+    http.on('DELETE', /./, json(404, { Error: 'not_found' }));
+    await expect(remove()).rejects.toBeInstanceOf(ApiError);
+  });
 });
 
 it.each([

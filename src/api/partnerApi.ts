@@ -16,12 +16,6 @@ async function partnerList(response: Response): Promise<TransferPartner[]> {
   return body as TransferPartner[];
 }
 
-// Nobody reads what a delete answers: an empty success body must not count as a failure.
-async function optionalJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  return text === '' ? null : JSON.parse(text);
-}
-
 export const PartnerApi = {
   listPartners: async (): Promise<TransferPartner[]> => partnerList(await fetch('/partners')),
 
@@ -40,13 +34,13 @@ export const PartnerApi = {
   deletePartner: (cardholderId: string): Promise<Response> =>
     fetch(`/partners/${pathSegment(cardholderId)}`, { method: 'DELETE', headers: JSON_HEADERS }),
 
-  deleteBankOutPartner: async (id: string | number): Promise<unknown> =>
-    optionalJson(
-      await fetch(
-        `/bankout?${toQueryString({ id })}`,
-        { method: 'DELETE', headers: JSON_HEADERS },
-        GRETHOLM_BASE_URL,
-      ),
+  // Nobody reads what a delete answers, so its body is left alone: any 2xx means gone, even
+  // one whose body is no JSON (the gateway may answer a bare `OK`).
+  deleteBankOutPartner: (id: string | number): Promise<Response> =>
+    fetch(
+      `/bankout?${toQueryString({ id })}`,
+      { method: 'DELETE', headers: JSON_HEADERS },
+      GRETHOLM_BASE_URL,
     ),
 };
 

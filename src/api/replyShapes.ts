@@ -6,6 +6,20 @@ import { UnreadableReplyError } from './requestFailure';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * The parsed JSON of a reply whose success matters more than its body: once the server has
+ * made the change, an empty or unreadable body must not tell the user it failed. Null stands
+ * for no readable body.
+ */
+export async function optionalJsonReply(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return null;
+  }
+}
+
 /** The parsed JSON of `response`, which must be a count (a whole number, not below 0). */
 export async function countReply(response: Response): Promise<number> {
   const value: unknown = await response.json();

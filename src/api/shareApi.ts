@@ -1,6 +1,7 @@
 import { pathSegment } from '../app/utils';
 import { fetch } from './ApiClient';
 import type { CardPermission } from './cardTypes';
+import { optionalJsonReply } from './replyShapes';
 import type { CardRef, CardShare, NewShare, ShareChange, ShareRef } from './shareTypes';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -28,12 +29,9 @@ export const ShareApi = {
   getCardSharePermissions: ({ cardId }: CardRef): Promise<CardPermission[]> =>
     getJson(sharePath(cardId, '/permissions')),
 
-  shareCard: async ({ cardId, IdType, IdValue, Permissions }: NewShare): Promise<unknown> => {
-    const response = await send('POST', sharePath(cardId), { IdType, IdValue, Permissions });
-    const text = await response.text();
-    // Nobody reads the reply; an empty success body is still a success.
-    return text === '' ? null : (JSON.parse(text) as unknown);
-  },
+  // Nobody reads the reply: any success stands, whatever its body.
+  shareCard: async ({ cardId, IdType, IdValue, Permissions }: NewShare): Promise<unknown> =>
+    optionalJsonReply(await send('POST', sharePath(cardId), { IdType, IdValue, Permissions })),
 
   modifyCardShare: ({ Permissions, ...ref }: ShareChange): Promise<Response> =>
     send('PATCH', shareIdPath(ref), { Permissions }),

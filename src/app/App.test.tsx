@@ -20,13 +20,14 @@ import {
 } from '../../test/fakes/splashScreen';
 import { renderApp } from '../../test/render';
 import { resetDeviceStorage, writeStoredRecord } from '../../test/store';
+import { signOut } from '../actions/authActions';
 import * as NotificationActions from '../actions/notificationActions';
 import { getDefaultHeaders, setDefaultHeaders } from '../api/ApiClient';
 import * as LoadingModule from '../components/Loading';
 import * as NavigationService from '../navigation/NavigationService';
 import { getCurrentRoute, navigate } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routeTable';
-import { createAppStore } from '../store';
+import { type AppDispatch, createAppStore } from '../store';
 import { SIGN_IN_FETCHED } from '../store/actionTypes';
 import { appFonts } from '../theme/fonts';
 import { AppShell, preloadStartupAssets } from './App';
@@ -378,15 +379,35 @@ describe('push messages', () => {
     expect(current()).toBe('Money');
   });
 
+  // A user is stored in each case: the pop-up's View would open that user's wallet.
   test.each<[string, RouteName, boolean]>([
     ['while SignIn shows', 'SignIn', false],
     ['while SignUp shows', 'SignUp', false],
+    ['while PasswordResend shows', 'PasswordResend', false],
+    ['while CheckEmailScreen shows', 'CheckEmailScreen', false],
+    ['while EmailVerifiedScreen shows', 'EmailVerifiedScreen', false],
+    ['while DemoSlideShow shows', 'DemoSlideShow', false],
+    ['while AnyQuestions shows', 'AnyQuestions', false],
     ['shown by the system', 'Money', true],
   ])('a message %s opens nothing', async (_case, route, shown) => {
     await signedIn();
     await go(route);
     await act(async () => emitFakePush('received', { ...message, shown }));
     expect(screen.queryByText('You have received a notification')).toBeNull();
+    expect(current()).toBe(route);
+  });
+
+  test('View of a pop-up left open through a sign-out leads nowhere', async () => {
+    const { store } = await signedIn();
+    await go('Money');
+    await act(async () => emitFakePush('received', message));
+    await act(async () => {
+      await (store.dispatch as AppDispatch)(signOut());
+      navigate('SignIn');
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View' })));
+    expect(screen.queryByText('You have received a notification')).toBeNull();
+    expect(current()).toBe('SignIn');
   });
 
   test.each([

@@ -17,7 +17,8 @@ import { type PopUpContextValue, usePopUp } from '../components/PopUpContext';
 import { PopUpProvider } from '../components/PopUpProvider';
 import { getLanguage, loadTextTable, t } from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { getCurrentRoute, navigate } from '../navigation/NavigationService';
+import { getCurrentRoute, navigate, navigateIfSignedIn } from '../navigation/NavigationService';
+import { SIGNED_OUT_ROUTES } from '../navigation/routeTable';
 import { subscribeToAppState, type AppStateStatus } from '../platform/appState';
 import { loadFonts } from '../platform/fontLoader';
 import { getInitialUrl, subscribeToUrls } from '../platform/linking';
@@ -43,8 +44,11 @@ import { sendToSignInOnUnauthorised } from './signInOnUnauthorised';
 
 /** Routes of the sign-up where the app's life-cycle changes neither write nor check the deadline. */
 const SIGN_UP_ROUTES: readonly string[] = ['SignUp', 'PasswordResend', 'CheckEmailScreen'];
-/** Routes on which a push message received in the foreground opens nothing. */
-const NO_PUSH_POP_UP_ROUTES: readonly string[] = ['SignIn', 'SignUp', 'PasswordResend'];
+/**
+ * Routes on which a push message received in the foreground opens nothing: its View would build
+ * the wallet of whatever user is stored, past the sign-in.
+ */
+const NO_PUSH_POP_UP_ROUTES: readonly string[] = SIGNED_OUT_ROUTES;
 const EMAIL_VERIFIED_LINK = 'registrationverified';
 const EMAIL_VERIFIED_DELAY_MS = 1000;
 
@@ -100,7 +104,8 @@ function startShellListeners(store: AppStore, popUp: PopUpRef): () => void {
 
   const onViewPressed = () => {
     popUp.current?.closePopUp();
-    navigate('Notifications');
+    // The pop-up may have stayed open while the user signed out.
+    navigateIfSignedIn('Notifications');
   };
 
   const onReceived = (notification: PushNotification) => {

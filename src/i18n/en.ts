@@ -75,6 +75,8 @@ export const EnglishTexts = {
   FIELD_REQUIRED: 'This field is required',
   TRANSFER_NO_REPLY:
     "No answer came from the server. Check the card's balance and history before you try again.",
+  TOP_UP_NO_REPLY:
+    "No answer came from the server. Check the card's balance and history before you try again.",
   PROFILE: 'Profile',
   ORDER_CARD: 'Order card',
   PARTNERS: 'Partners',

@@ -76,6 +76,8 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
   FIELD_REQUIRED: 'Kötelező mező',
   TRANSFER_NO_REPLY:
     'Nem érkezett válasz a szervertől. Mielőtt újra próbálod, nézd meg a kártya egyenlegét és a tranzakciókat.',
+  TOP_UP_NO_REPLY:
+    'Nem érkezett válasz a szervertől. Mielőtt újra próbálod, nézd meg a kártya egyenlegét és a tranzakciókat.',
   PROFILE: 'Profil',
   ORDER_CARD: 'Kártyarendelés',
   PARTNERS: 'Partnerek',

@@ -61,3 +61,6 @@ export async function pickImage(): Promise<ImagePickResult> {
 
 /** The browser build drives no camera: a photo is chosen from the files like any picture. */
 export const takePhoto = pickImage;
+
+/** The browser keeps no file of a photo, so an identity photo is taken like any other. */
+export const takeIdentityPhoto = takePhoto;

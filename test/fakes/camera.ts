@@ -51,5 +51,12 @@ export function takePhoto(): Promise<ImagePickResult> {
   return answer();
 }
 
+export const takeIdentityPhoto = takePhoto;
+
 // Offers what the platform module does, typed alike: a change there fails to compile here.
-({ requestCameraAccess, pickImage, takePhoto }) satisfies typeof import('@/platform/camera');
+({
+  requestCameraAccess,
+  pickImage,
+  takePhoto,
+  takeIdentityPhoto,
+}) satisfies typeof import('@/platform/camera');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { accountTestContext, type AccountTestApp, pressButton } from '@test/accountTestApp';
 import { makeCard } from '@test/cardFixtures';
@@ -102,6 +103,28 @@ describe('the order outside the registration', () => {
     await pressButton('Ok');
     await waitFor(() => expect(app.currentRoute()).toBe('Money'));
     expect(app.store.getState().kyc.kycType).not.toBe('upload');
+  });
+
+  const cardOrderedDialog = () =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props['aria-label'] === 'Card ordered')!;
+
+  test.each<[string, () => void]>([
+    ['the back key', () => fireEvent(cardOrderedDialog(), 'requestClose')],
+    [
+      'a tap beside it',
+      () => fireEvent.press(screen.getAllByTestId('alert-modal-backdrop').at(-1)!),
+    ],
+  ])('closing Card ordered by %s leads to the money tab, as Ok does', async (_case, close) => {
+    await open('OrderCard');
+    await acceptTerms();
+    await confirmOrder();
+    expect(await screen.findByText('Card ordered')).toBeTruthy();
+    await act(async () => close());
+    await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+    expect(screen.queryByText('Card ordered')).toBeNull();
+    expect(orders()).toHaveLength(1);
   });
 
   test.each([

@@ -148,18 +148,17 @@ export function OrderCardScreen({
       navigate('KYCDemoSliderRegFlow');
       return;
     }
+    const cardOrderSeen = () => {
+      closePopUp();
+      navigateIfSignedIn('Money');
+    };
     showPopUp({
       title: t('ORDER_CARD_SCREEN_NEW_CARD_TITLE'),
       subtitle: t('ORDER_CARD_SCREEN_NEW_CARD_SUBTITLE'),
-      buttons: [
-        {
-          text: t('OK'),
-          onPress: () => {
-            closePopUp();
-            navigateIfSignedIn('Money');
-          },
-        },
-      ],
+      buttons: [{ text: t('OK'), onPress: cardOrderSeen }],
+      // The back key and a tap beside the box count as Ok: else the form would stay ticked and
+      // ready, and one more Continue would order (and charge for) a second card.
+      onClose: cardOrderSeen,
     });
   };
 

@@ -5,7 +5,11 @@ import { ActionButton } from '../../components/ActionButton';
 import { ContentBox } from '../../components/ContentBox';
 import { usePopUp } from '../../components/PopUpContext';
 import { t } from '../../i18n';
-import { type ImagePickResult, requestCameraAccess, takePhoto } from '../../platform/camera';
+import {
+  type ImagePickResult,
+  requestCameraAccess,
+  takeIdentityPhoto,
+} from '../../platform/camera';
 import { AppStyles } from '../../theme/AppStyles';
 import { images } from '../../theme/images';
 
@@ -52,7 +56,7 @@ export function PhotoTaker({ visible, headerLabel, onImageSelected }: PhotoTaker
     const allowed = await cameraAllowed();
     if (allowed) {
       try {
-        result = await takePhoto();
+        result = await takeIdentityPhoto();
       } catch {
         // The camera did not open; the button is offered again.
       }

@@ -91,9 +91,16 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
       });
     } catch (error) {
       dispatch(TopUpActions.topUpFailed());
+      const failure = await readFailure(error);
+      // With no reply the payer card may have been charged all the same: a second try at once
+      // could charge it twice.
       const message = failureMessage(
-        await readFailure(error),
-        t('DETAILS_SCREEN_PATCH_CARD_ERROR_SUBTITLE'),
+        failure,
+        t(
+          failure.kind === 'no-reply'
+            ? 'TOP_UP_NO_REPLY'
+            : 'DETAILS_SCREEN_PATCH_CARD_ERROR_SUBTITLE',
+        ),
       );
       if (message !== null) {
         setModal({

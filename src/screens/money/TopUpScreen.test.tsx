@@ -111,7 +111,11 @@ test.each([
     () => json(400, { Description: 'The payer card was declined by its bank.' }),
     'The payer card was declined by its bank.',
   ],
-  ['no reply', () => networkError(), 'Something went wrong, please try again later'],
+  [
+    'no reply',
+    () => networkError(),
+    "No answer came from the server. Check the card's balance and history before you try again.",
+  ],
 ])('%s shows its message and clears the payer card', async (_, reply, message) => {
   http.on('POST', '/cards/plus/topup', reply());
   open([plus]);

@@ -92,6 +92,21 @@ function biometricSignIn(state: AuthState, isOn: boolean): AuthState {
   });
 }
 
+const userKey = (credentials: Credentials): string => credentials.username.trim().toLowerCase();
+
+/** The pair about to be stored is another user's than the one kept; spacing and case aside. */
+export function namesAnotherUser(kept: Credentials | null, next: Credentials): boolean {
+  return kept !== null && userKey(kept) !== userKey(next);
+}
+
+/**
+ * The switch belongs to the user who turned it on: left on under another user's pair, their
+ * fingerprint would sign in as that user. So a pair for another user first switches it off.
+ */
+function handedOverTo(state: AuthState, next: Credentials): AuthState {
+  return namesAnotherUser(state.credentials, next) ? biometricSignIn(state, false) : state;
+}
+
 export function sensitiveAuthReducer(state = initialAuthState, action: AppAction): AuthState {
   switch (action.type) {
     case START_FETCH_SIGN_IN:
@@ -110,13 +125,13 @@ export function sensitiveAuthReducer(state = initialAuthState, action: AppAction
       return { ...state, jwt: null };
     case STORE_CREDENTIALS:
       return withoutUnneededPassword({
-        ...state,
+        ...handedOverTo(state, action.payload.credentials),
         credentials: action.payload.credentials,
         typedCredentials: action.payload.credentials,
       });
     case SIGN_UP_ACCEPTED:
       return {
-        ...state,
+        ...handedOverTo(state, action.payload.credentials),
         credentials: action.payload.credentials,
         typedCredentials: action.payload.credentials,
         pendingSignUp: true,

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readFailure, refusalCode } from '@/actions/failures';
+import { readFailure, replyCode } from '@/actions/failures';
 import { ShareActions } from '@/actions/shareActions';
 import type { Card, CardPermission } from '@/api/cardTypes';
 import type { TransferPartner } from '@/api/partnerTypes';
@@ -11,6 +11,7 @@ import { ActionSelect, type ActionMap } from '@/components/ActionSelect';
 import { DisabledMask } from '@/components/DisabledMask';
 import { FeatureSelector, ICON_SIZE } from '@/components/FeatureSelector';
 import { InputField } from '@/components/InputField';
+import { Loading } from '@/components/Loading';
 import type { PopUpContextValue } from '@/components/PopUpContext';
 import { Touchable } from '@/components/Touchable';
 import { i18n, t } from '@/i18n';
@@ -63,6 +64,11 @@ export interface NewShareViewProps {
   selectedCard: Card;
   screenProps: Pick<PopUpContextValue, 'showPopUp' | 'closePopUp'>;
   permissions: CardPermission[];
+  /**
+   * While true, `permissions` still belong to the card before `selectedCard`: nothing is offered,
+   * and what the user typed and chose waits for the card's own features.
+   */
+  isLoading?: boolean;
   onShare: () => void;
 }
 
@@ -74,6 +80,7 @@ export function NewShareView({
   selectedCard,
   screenProps,
   permissions,
+  isLoading = false,
   onShare,
 }: NewShareViewProps) {
   const dispatch = useAppDispatch();
@@ -142,7 +149,7 @@ export function NewShareView({
       screenProps.showPopUp({
         title: t('SHARE'),
         subtitle: t(
-          refusalCode(failure) === 'share_already_added'
+          replyCode(failure) === 'share_already_added'
             ? 'NEW_SHARE_VIEW_SHARE_CARD_ERROR_SUBTITLE'
             : 'NEW_SHARE_VIEW_SHARE_CARD_ERROR_TRY_AGAIN_SUBTITLE',
         ),
@@ -155,6 +162,8 @@ export function NewShareView({
     setIsModalOpened(false);
     if (passed === true && shareTo !== null) void share(shareTo);
   };
+
+  if (isLoading) return <Loading style={styles.loading} />;
 
   const addressText = typeof shareTo === 'string' ? shareTo : null;
   return (
@@ -233,6 +242,7 @@ export function NewShareView({
 }
 
 const styles = StyleSheet.create({
+  loading: { marginTop: 30 },
   shareTo: { height: 50, flexDirection: 'row', alignItems: 'center' },
   badge: { width: 50, height: 50, borderRadius: 25 },
   address: { flex: 1, color: Theme.PRIMARY_COLOR, marginLeft: 10 },

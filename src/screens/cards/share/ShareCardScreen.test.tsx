@@ -5,7 +5,14 @@ import type { Card, CardPermission } from '@/api/cardTypes';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
 import { makeCard } from '@test/cardFixtures';
 import { resetFakeReauthentication, setFakeReauthentication } from '@test/fakes/authModal';
-import { installHttpFake, json, lateReply, networkError, type HttpFake } from '@test/fakes/http';
+import {
+  installHttpFake,
+  json,
+  lateReply,
+  networkError,
+  text,
+  type HttpFake,
+} from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
@@ -23,6 +30,11 @@ const sharedWithMe = makeCard({
   Permissions: [feature('History')],
 });
 const inactive = makeCard({ CardId: 'off', State: 0, Permissions: owner });
+const shareTo = (Id: string, Name: string) => ({
+  Id,
+  User: { Email: `${Id}@example.com`, Name, CardholderId: `ID${Id}` },
+  Permissions: [{ ...feature('History'), IsShared: true }],
+});
 
 let http: HttpFake;
 let app: TestStore;
@@ -131,8 +143,18 @@ describe('a new share', () => {
   it.each([
     ['a first share', json(201, {}), 'You shared your card successfully'],
     [
+      'a first share with a reply of text',
+      text(201, 'Created'),
+      'You shared your card successfully',
+    ],
+    [
       'a repeated share',
       json(400, { Error: 'share_already_added' }),
+      'You have already shared this card',
+    ],
+    [
+      'a repeated share the server fails on',
+      json(500, { Error: 'share_already_added' }),
       'You have already shared this card',
     ],
     [
@@ -209,11 +231,6 @@ describe('a new share', () => {
 });
 
 describe('withdrawing a share', () => {
-  const shareTo = (Id: string, Name: string) => ({
-    Id,
-    User: { Email: `${Id}@example.com`, Name, CardholderId: `ID${Id}` },
-    Permissions: [{ ...feature('History'), IsShared: true }],
-  });
   const anna = shareTo('s1', 'Anna');
   const bela = shareTo('s2', 'Bela');
 
@@ -303,6 +320,68 @@ describe('card changes', () => {
     expect(screen.getByText('Which features are shared with you?')).toBeTruthy();
     expect(emailInputShown()).toBe(false);
   });
+
+  it.each([
+    ['Save', 'PATCH'],
+    ['Delete this share', 'DELETE'],
+  ])(
+    'offers no %s until the shares of the card swiped to are in, then names its own share',
+    async (button, method) => {
+      offer('own1', [feature('History')], [shareTo('s1', 'Anna')]);
+      offer('own2', [feature('History')]);
+      const late = lateReply(json(200, [shareTo('s2', 'Bela')]));
+      http.on('GET', '/api/v1/cards/own2/share', late.reply);
+      http.on(method, /\/share\//, json(204));
+      showShare([owned, owned2]);
+      await inputShown();
+      await act(async () => fireEvent.press(tab('Your shares')));
+      fireEvent.press(screen.getByRole('button', { name: /^Anna/ }));
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+      await swipeTo(1);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: button })).toBeNull();
+      await act(async () => late.arrive());
+      await act(async () => fireEvent.press(tab('Your shares')));
+      fireEvent.press(screen.getByRole('button', { name: /^Bela/ }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
+      await waitFor(() => expect(http.last(method)?.url).toMatch(/\/cards\/own2\/share\/s2$/));
+      expect(http.requests.filter((r) => r.method === method)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a card shared with the user',
+      sharedWithMe,
+      [],
+      () => screen.findByText('Which features are shared with you?'),
+    ],
+    [
+      'another owned card',
+      owned2,
+      [feature('History')],
+      // What was typed for the card before waits for this one.
+      () => screen.findByText('anna@example.com'),
+    ],
+  ])(
+    'offers no new share until the tabs of %s are in',
+    async (_name, next, features, shownAfter) => {
+      offer('own1', [feature('History')]);
+      offer(next.CardId, features);
+      const late = lateReply(json(200, []));
+      http.on('GET', `/api/v1/cards/${next.CardId}/share`, late.reply);
+      showShare([owned, next]);
+      await inputShown();
+      await typeAddress('anna@example.com');
+      await swipeTo(1);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(emailInputShown()).toBe(false);
+      expect(screen.queryByRole('button', { name: 'Share features' })).toBeNull();
+      await act(async () => late.arrive());
+      expect(await shownAfter()).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
 
   it('keeps only features the new card offers', async () => {
     offer('own1', [feature('History'), feature('Balance')]);

@@ -46,6 +46,9 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
   const [actions, setActions] = useState<ActionMap>(initialShareTabs);
   const [permissions, setPermissions] = useState<CardPermission[]>([]);
   const [shares, setShares] = useState<CardShare[]>([]);
+  // The card the tabs, features and shares were loaded for: after a swipe the selected card
+  // changes at once, while all of these still describe the card before it until its load ends.
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
   // Each load starts Your shares afresh, with no user chosen: a withdrawn user is not left
   // chosen over the list of the others.
   const [loads, setLoads] = useState(0);
@@ -70,6 +73,7 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
     if (selectedNow()?.CardId !== cardId) return null;
     setPermissions(features);
     setShares(loadedShares);
+    setLoadedFor(cardId);
     setLoads((count) => count + 1);
     setIsLoading(false);
     setActions((tabs) => applyTabRule(tabs, card, loadedShares));
@@ -113,7 +117,8 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
   const tab = activeTab(actions);
   const body = () => {
     if (!selectedCard) return null;
-    if (tab === 'new_share' && permissions.length === 0) {
+    const isLoaded = loadedFor === selectedCard.CardId;
+    if (tab === 'new_share' && isLoaded && permissions.length === 0) {
       return (
         <View style={AppStyles.errorBox}>
           <Text style={AppStyles.errorBoxText}>{t('SHARE_CARD_SCREEN_NOT_PERMISSION_TEXT')}</Text>
@@ -126,6 +131,7 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
           selectedCard={selectedCard}
           screenProps={{ showPopUp, closePopUp }}
           permissions={permissions}
+          isLoading={!isLoaded}
           onShare={() => void initialize()}
         />
       );
@@ -135,6 +141,7 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
         <YourShareView
           key={loads}
           shares={shares}
+          sharesCardId={loadedFor}
           selectedCard={selectedCard}
           permissions={permissions}
           scrollView={scrollView}

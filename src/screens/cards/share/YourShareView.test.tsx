@@ -32,13 +32,14 @@ const shareOf = (Id: string, Email: string, Name: string, granted: string[]): Ca
 const anna = shareOf('s1', 'anna@example.com', 'Anna', ['History', 'Balance']);
 const bela = shareOf('s2', 'bela@example.com', 'Béla', ['SendMoney']);
 
-function renderShares(shares: CardShare[] = [anna, bela]) {
+function renderShares(shares: CardShare[] = [anna, bela], sharesCardId: string | null = 'C1') {
   const onUpdate = jest.fn();
   const onDelete = jest.fn();
   const { store } = createAppStore();
   renderWithProviders(
     <YourShareView
       shares={shares}
+      sharesCardId={sharesCardId}
       selectedCard={card}
       permissions={offered}
       onUpdate={onUpdate}
@@ -68,6 +69,15 @@ describe('YourShareView', () => {
     expect(screen.getByRole('button', { name: /^Béla/ })).toBeTruthy();
   });
 
+  it.each([
+    ['before any load', null],
+    ['while its shares belong to another card', 'C0'],
+  ])('offers no share to change %s', (_n, sharesCardId) => {
+    renderShares([anna, bela], sharesCardId);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Anna/ })).toBeNull();
+  });
+
   it('saves the chosen features and reloads after Ok', async () => {
     http.on('PATCH', '/api/v1/cards/C1/share/s2', json(204));
     const { onUpdate, store } = renderShares();
@@ -85,6 +95,16 @@ describe('YourShareView', () => {
     [
       'an invalid_modelstate',
       json(400, {
+        Error: 'invalid_modelstate',
+        Description: 'Not saved',
+        Errors: [{ Description: 'One' }, { Description: 'Two' }],
+      }),
+      'Not saved',
+      'One\nTwo',
+    ],
+    [
+      'a server-failed invalid_modelstate',
+      json(500, {
         Error: 'invalid_modelstate',
         Description: 'Not saved',
         Errors: [{ Description: 'One' }, { Description: 'Two' }],

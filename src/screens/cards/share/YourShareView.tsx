@@ -5,6 +5,7 @@ import {
   fieldMessages,
   readFailure,
   refusalDescription,
+  replyCode,
   type RequestFailure,
 } from '@/actions/failures';
 import { ShareActions } from '@/actions/shareActions';
@@ -16,6 +17,7 @@ import { AlertModal } from '@/components/AlertModal';
 import { DisabledMask } from '@/components/DisabledMask';
 import { FeatureSelector } from '@/components/FeatureSelector';
 import type { KeyboardAwareScrollViewHandle } from '@/components/KeyboardAwareScrollView';
+import { Loading } from '@/components/Loading';
 import type { PopUpOptions } from '@/components/PopUpContext';
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,6 +28,8 @@ import { type ShareUser, ShareUserList } from './ShareUserList';
 
 export interface YourShareViewProps {
   shares: CardShare[];
+  /** The card `shares` were loaded for; null before the first load. */
+  sharesCardId: string | null;
   selectedCard: Card;
   permissions: CardPermission[];
   scrollView?: RefObject<KeyboardAwareScrollViewHandle | null>;
@@ -43,9 +47,9 @@ const grantedFeatures = (share: CardShare) =>
 
 /** What the server gave as the reason of a refused change, as a dialog. */
 function saveFailureDialog(failure: RequestFailure): Omit<PopUpOptions, 'buttons'> | null {
-  if (failure.kind === 'refused' && failure.body.Error === 'invalid_modelstate') {
+  if (replyCode(failure) === 'invalid_modelstate') {
     return {
-      title: failure.body.Description,
+      title: refusalDescription(failure),
       subtitle: fieldMessages(failure, 'Description'),
     };
   }
@@ -58,6 +62,7 @@ function saveFailureDialog(failure: RequestFailure): Omit<PopUpOptions, 'buttons
 /** The owner's view of a card's shares: pick a user, change the features, save or withdraw. */
 export function YourShareView({
   shares,
+  sharesCardId,
   selectedCard,
   permissions,
   scrollView,
@@ -93,11 +98,11 @@ export function YourShareView({
     setIsFeatureSelected(features.length > 0);
   };
 
-  const save = async (shareId: string) => {
+  const save = async (cardId: string, shareId: string) => {
     try {
       await dispatch(
         ShareActions.modifyCardShare({
-          cardId: selectedCard.CardId,
+          cardId,
           shareId,
           Permissions: selectedPermissions,
         }),
@@ -114,9 +119,9 @@ export function YourShareView({
     }
   };
 
-  const remove = async (shareId: string) => {
+  const remove = async (cardId: string, shareId: string) => {
     try {
-      await dispatch(ShareActions.deleteCardShare({ cardId: selectedCard.CardId, shareId }));
+      await dispatch(ShareActions.deleteCardShare({ cardId, shareId }));
       showModal({
         title: t('SHARE_DELETED'),
         subtitle: t('YOUR_SHARE_VIEW_DELETE_SUBTITLE'),
@@ -144,6 +149,18 @@ export function YourShareView({
     }
   };
 
+  // Until the selected card's shares are in, those shown belong to another card: a save or a
+  // withdrawal would name that card's share under this one.
+  if (sharesCardId !== selectedCard.CardId) {
+    return (
+      <View>
+        <AlertModal {...modal} />
+        <Loading style={styles.loading} />
+      </View>
+    );
+  }
+  const cardId = sharesCardId;
+
   return (
     <View>
       <AlertModal {...modal} />
@@ -165,14 +182,14 @@ export function YourShareView({
           <ActionButton
             style={[AppStyles.actionButtonGreen, styles.button]}
             loading={isSavingShare}
-            onPress={() => void save(chosen.shareId)}
+            onPress={() => void save(cardId, chosen.shareId)}
           >
             {t('SAVE')}
           </ActionButton>
           <ActionButton
             style={[AppStyles.actionButtonRed, styles.button]}
             loading={isDeletingShare}
-            onPress={() => void remove(chosen.shareId)}
+            onPress={() => void remove(cardId, chosen.shareId)}
           >
             {t('DELETE_SHARE')}
           </ActionButton>
@@ -184,5 +201,6 @@ export function YourShareView({
 }
 
 const styles = StyleSheet.create({
+  loading: { marginTop: 30 },
   button: { width: LayoutMetrics.calculateUIElementValueWidth(80), marginTop: 15 },
 });

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeCard } from '@test/cardFixtures';
+import {
+  type HttpFake,
+  installHttpFake,
+  json,
+  lateReply,
+  networkError,
+  type Responder,
+} from '@test/fakes/http';
+import { renderWithProviders } from '@test/render';
+
+import { REQUEST_TIMEOUT_MS } from '../../api/fetchWithTimeout';
+import { type AppStore, createAppStore } from '../../store';
+import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
+import { CardTopUpView } from './CardTopUpView';
+
+const NO_REPLY =
+  "No answer came from the server. Check the card's balance and history before you try again.";
+const GENERIC = 'Something went wrong, please try again later';
+
+const plus = makeCard({ CardId: 'plus', DDStatus: 'Verified Plus' });
+const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+
+let http: HttpFake;
+let store: AppStore;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = installHttpFake();
+  store = createAppStore().store;
+  store.dispatch({ type: CARD_LIST_FETCHED, payload: { list: [plus] } });
+  store.dispatch({ type: SELECT_CARD, payload: { CardId: plus.CardId } });
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+test.each<[string, string | null, () => Responder]>([
+  [
+    'a refusal that explains itself',
+    'The payer card was declined by its bank.',
+    () => json(400, { Description: 'The payer card was declined by its bank.' }),
+  ],
+  ['a refusal without words', GENERIC, () => json(400, {})],
+  ['a server failure', GENERIC, () => json(500)],
+  ['no connection', NO_REPLY, () => networkError()],
+  ['no reply before the deadline', NO_REPLY, () => lateReply(json(200, {})).reply],
+  ['a 401', null, () => json(401)],
+])('after %s the failure subtitle is %p', async (_, subtitle, reply) => {
+  http.on('POST', '/cards/plus/topup', reply());
+  renderWithProviders(<CardTopUpView />, { store });
+  type('Card number', '4000000000000002');
+  type('Valid until', `12${nextYear}`);
+  await press('Next');
+  type('CVC', '123');
+  type('Amount', '5000');
+
+  await press('Top up');
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+
+  expect(store.getState().topup.isTopupInProgress).toBe(false);
+  expect(screen.queryByText('Top up successful')).toBeNull();
+  if (subtitle === null) {
+    expect(screen.queryByText('Top up failed')).toBeNull();
+    return;
+  }
+  expect(screen.getByText('Top up failed')).toBeTruthy();
+  expect(screen.getByText(subtitle)).toBeTruthy();
+});
