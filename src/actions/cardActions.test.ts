@@ -322,20 +322,35 @@ describe('buildCardOrderRequest', () => {
     ]);
   });
 
-  test.each([
-    ['a date alone, as midnight UTC', '1990-04-01', '1990-04-01T00:00:00.000Z'],
-    ['a date and time with a zone', '1990-04-01T10:30:00+02:00', '1990-04-01T08:30:00.000Z'],
-    ['a date and time in UTC', '1990-04-01T23:59:59.5Z', '1990-04-01T23:59:59.500Z'],
-    [
-      'a date and time without a zone, as local time',
-      '1990-04-01T10:30:00',
-      new Date(1990, 3, 1, 10, 30).toISOString(),
-    ],
-  ])('writes %s as UTC', (_, DateOfBirth, expected) => {
-    expect(buildCardOrderRequest(PLASTIC_DARK_EUR, { ...details, DateOfBirth }).DateOfBirth).toBe(
-      expected,
-    );
+  describe.each(['UTC', 'Europe/Budapest', 'America/New_York'])('in %s', (zone) => {
+    const originalZone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = zone;
+    });
+    afterAll(() => {
+      process.env.TZ = originalZone;
+    });
+
+    test.each([
+      ['a date alone', '1990-04-01'],
+      ['a date and time with a zone', '1990-04-01T10:30:00+02:00'],
+      ['a late hour in UTC', '1990-04-01T23:59:59.5Z'],
+      ["the profile's local midnight", '1990-04-01T00:00:00'],
+      ['a local time late in the day', '1990-04-01T23:30:00'],
+    ])('writes %s as its calendar day at midnight UTC', (_, DateOfBirth) => {
+      const order = buildCardOrderRequest(PLASTIC_DARK_EUR, { ...details, DateOfBirth });
+      expect(order.DateOfBirth).toBe('1990-04-01T00:00:00.000Z');
+    });
   });
+
+  test.each(['31/02/1990', '1990-02-31', '1990-13-01', ''])(
+    'refuses %p as no date',
+    (DateOfBirth) => {
+      expect(() => buildCardOrderRequest(PLASTIC_DARK_EUR, { ...details, DateOfBirth })).toThrow(
+        RangeError,
+      );
+    },
+  );
 
   test.each([
     [{ CustomNameOnCard: 'ANNA K' }, 'ANNA K', null],

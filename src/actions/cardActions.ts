@@ -52,12 +52,17 @@ export interface CardOrderDetails {
 }
 
 /**
- * A date-only text counts as midnight UTC and a date and time without a zone as local time,
- * as the platform's date parser reads them. Throws for a text that is no date.
+ * The calendar day as written, at midnight UTC. A birth date is a day, not a moment: read as a
+ * moment, the profile's "1985-11-03T00:00:00" (local time) would be 2 November in UTC east of
+ * Greenwich. Throws for a text that is no date.
  */
 function toUtcDateTime(dateOfBirth: string): string {
-  const date = new Date(dateOfBirth);
-  if (Number.isNaN(date.getTime())) throw new RangeError('Date of birth is not a valid date');
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(dateOfBirth)?.[0];
+  const date = new Date(`${day}T00:00:00.000Z`);
+  // A day the calendar lacks (31 February) rolls over into another; it is no date either.
+  if (!day || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== day) {
+    throw new RangeError('Date of birth is not a valid date');
+  }
   return date.toISOString();
 }
 

@@ -99,12 +99,15 @@ export const InputField = memo(function InputField({
     <View style={inputFieldStyle}>
       {field}
       <View style={styles.iconColumn}>
-        <Touchable
-          accessibilityLabel={iconLabel ?? iconName}
-          onPress={() => inputFieldIconMethod()}
-        >
-          <Icon name={iconName} size={iconSizeChange ? 30 : 15} color={Theme.PRIMARY_COLOR} />
-        </Touchable>
+        {/* With neither glyph nor name there is nothing to press or to announce. */}
+        {iconName || iconLabel ? (
+          <Touchable
+            accessibilityLabel={iconLabel ?? iconName}
+            onPress={() => inputFieldIconMethod()}
+          >
+            <Icon name={iconName} size={iconSizeChange ? 30 : 15} color={Theme.PRIMARY_COLOR} />
+          </Touchable>
+        ) : null}
       </View>
     </View>
   );

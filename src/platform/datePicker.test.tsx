@@ -118,6 +118,16 @@ test('the iOS dialog confirms the date it opened on', () => {
   expect(props.onPick).toHaveBeenCalledWith(day(2000, 6, 15));
 });
 
+test.each([
+  ['after the latest day', day(2025, 6, 10), day(2010, 12, 31)],
+  ['before the earliest day', day(1980, 3, 1), day(1990, 1, 1)],
+])('the iOS dialog opened on a date %s confirms the nearest allowed day', (_, date, confirmed) => {
+  const props = dialogProps({ date });
+  render(<PhoneDialog {...props} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(props.onPick).toHaveBeenCalledWith(confirmed);
+});
+
 test('the iOS dialog confirms the day turned to in its calendar', () => {
   const props = dialogProps();
   render(<PhoneDialog {...props} />);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DateDialogBox, DateDialogModal } from './datePickerFrame';
-import type { DatePickerDialogProps } from './datePickerTypes';
+import { clampToLimits, type DatePickerDialogProps } from './datePickerTypes';
 
 export type { DatePickerDialogProps };
 
@@ -45,7 +45,9 @@ function IOSDateDialogBody({
   onPick,
   onDismiss,
 }: DatePickerDialogProps) {
-  const [draft, setDraft] = useState(date);
+  // The calendar shows the nearest allowed day but reports no change for it, so the draft
+  // starts there too: a date past the limits can never be confirmed.
+  const [draft, setDraft] = useState(() => clampToLimits(date, minimumDate, maximumDate));
   return (
     <DateDialogBox
       confirmText={confirmText}

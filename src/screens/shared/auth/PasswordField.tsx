@@ -10,7 +10,8 @@ export type PasswordFieldProps = Omit<
 
 /**
  * A password input that hides what is typed; once it holds text, an eye icon shows the text
- * and hides it again.
+ * and hides it again. The icon's column is there from the start, empty while the field is: were
+ * it added with the first character, the input would be built anew and lose its focus.
  */
 export function PasswordField({ value, ...fieldProps }: PasswordFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
@@ -20,8 +21,10 @@ export function PasswordField({ value, ...fieldProps }: PasswordFieldProps) {
       {...fieldProps}
       value={value}
       secureTextEntry={!showPassword}
-      inputFieldIconMethod={value ? () => setShowPassword((shown) => !shown) : undefined}
-      iconName={showPassword ? 'hide' : 'see'}
+      inputFieldIconMethod={() => {
+        if (value) setShowPassword((shown) => !shown);
+      }}
+      iconName={value ? (showPassword ? 'hide' : 'see') : undefined}
       inputFieldStyle={styles.row}
     />
   );
