@@ -55,6 +55,22 @@ test.describe('the sign-in screen speaks the browser language', () => {
   });
 });
 
+test('a password typed key by key keeps its focus as its eye appears and goes', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const password = field(page, 'Password');
+  await password.click();
+  await password.pressSequentially('ab');
+  await expect(password).toHaveValue('ab');
+  await expect(button(page, 'see')).toBeVisible();
+  await password.press('Backspace');
+  await password.press('Backspace');
+  await password.pressSequentially('c');
+  await expect(password).toHaveValue('c');
+  await expect(password).toBeFocused();
+});
+
 test('a wrong password shows the server message; Ok closes it and the e-mail stays', async ({
   page,
 }) => {
