@@ -1,6 +1,12 @@
 import { makeCard } from '@test/cardFixtures';
 
-import { installHttpFake, json, networkError, type HttpFake } from '../../test/fakes/http';
+import {
+  installHttpFake,
+  json,
+  lateReply,
+  networkError,
+  type HttpFake,
+} from '../../test/fakes/http';
 import { createTestStore, resetDeviceStorage, type TestStore } from '../../test/store';
 import { ApiError, UnauthorisedError } from '../api/ApiClient';
 import type { Card, CardProduct } from '../api/cardTypes';
@@ -73,6 +79,25 @@ describe('listCards', () => {
     expect(selected()).toEqual(virtual1);
     expect(app.store.getState().card.isFetchingCards).toBe(false);
   });
+});
+
+test.each([
+  ['a sign-out', { type: 'SIGN_OUT' }],
+  ['an application reset', { type: 'FULL_RESET' }],
+] as const)('a list that arrives after %s leaves the cards as they are then', async (_, ended) => {
+  app.store.dispatch({ type: 'SIGN_IN_FETCHED', payload: { jwt: { access_token: 'first' } } });
+  await seedCards([virtual1, plastic5]);
+  const late = lateReply(json(200, [virtual2]));
+  http.on('GET', '/api/v1/cards', () => late.reply);
+  const loading = run(CardActions.listCards());
+  app.store.dispatch(ended);
+  const left = cardIds();
+  late.arrive();
+  await loading;
+
+  expect(cardIds()).toEqual(left);
+  expect(cardIds()).not.toContain('2');
+  expect(app.store.getState().card.isFetchingCards).toBe(false);
 });
 
 test('a reload that puts the cards in a new order keeps the card in view selected', async () => {

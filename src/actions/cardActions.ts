@@ -109,11 +109,16 @@ async function fetchCardsOrNull(): Promise<Card[] | null> {
 
 /**
  * Never fails. A list that cannot be loaded keeps the cards already shown: an empty list would
- * turn the home screen into the first-order chooser and lose the selection.
+ * turn the home screen into the first-order chooser and lose the selection. A list asked for
+ * in another session (one signed out or reset since, or another user's) is not stored either:
+ * it would bring the earlier user's cards back, into storage too.
  */
 const listCards = (): AppThunk<Promise<CardListFetchedAction>> => async (dispatch, getState) => {
+  const askedIn = getState().auth.jwt;
   dispatch({ type: START_FETCH_CARD_LIST });
-  const cards = (await fetchCardsOrNull()) ?? getState().card.list.filter(CardRules.isRealCard);
+  const fetched = await fetchCardsOrNull();
+  const sameSession = getState().auth.jwt === askedIn;
+  const cards = (sameSession ? fetched : null) ?? getState().card.list.filter(CardRules.isRealCard);
   const list = cards.filter((card) => card.CardType !== CARD_TYPE_SME_WALLET);
   return dispatch({ type: CARD_LIST_FETCHED, payload: { list } });
 };
