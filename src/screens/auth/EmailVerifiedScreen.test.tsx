@@ -102,6 +102,28 @@ test.each([
   expect(app.store.getState().auth.isFetchingAuthToken).toBe(false);
 });
 
+test.each([
+  ['the sign-in is refused', 'POST', '/token', json(400, { error_description: 'Bad password' })],
+  ['the user record cannot be loaded', 'GET', '/users/me', json(500, { Description: 'down' })],
+] as const)(
+  'when %s after an earlier user finished the wizard here, the failure screen opens no wallet',
+  async (_c, method, path, reply) => {
+    await seedOnboarding(
+      app.store,
+      [...STEPS_BEFORE_CARD, 'isOrderDone', 'isDemoSliderScreenDone'],
+      { user: { Id: 'earlier-user', PhoneNumberConfirmed: true } },
+    );
+    http.on(method, path, reply);
+    await app.store.dispatch(setSignUpCredentials(CREDENTIALS));
+    const shell = await openVerified();
+
+    await waitFor(() => expect(shell.currentRoute()).toBe('DoneScreen'));
+    expect(app.store.getState().auth.jwt).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: "Let's go" })));
+    expect(shell.currentRoute()).toBe('SignIn');
+  },
+);
+
 test('Continue routes with the record of the user just signed in, not the one stored before', async () => {
   await seedOnboarding(app.store, [...STEPS_BEFORE_CARD, 'isOrderDone', 'isDemoSliderScreenDone'], {
     signedIn: false,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { registrationFailureParams } from '@/screens/shared/flow/doneParams';
 
-import { signIn } from '../../actions/authActions';
+import { signIn, signOut } from '../../actions/authActions';
 import { readFailure } from '../../actions/failures';
 import { getOwnUserData, goToNextScreen } from '../../actions/userActions';
 import { Loading } from '../../components/Loading';
@@ -38,6 +38,9 @@ export function EmailVerifiedScreen({ navigation }: AppScreenProps) {
     }
     const failed = async (error: unknown) => {
       if ((await readFailure(error)).kind !== 'unauthorised') {
+        // No half session stays behind: the failure screen would route on the step flags kept
+        // for whoever used the device before, into a wallet under their record.
+        await dispatch(signOut());
         navigation.navigate('DoneScreen', registrationFailureParams());
       }
     };

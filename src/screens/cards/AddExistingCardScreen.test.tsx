@@ -60,17 +60,16 @@ test('fifteen digits keep the button disabled; the sixteenth enables it', async 
 });
 
 test.each([
-  ['in the app', undefined, 'CardOwnershipVerification', { inAppCardActivation: true }, false],
+  ['in the app', undefined, 'CardOwnershipVerification', { inAppCardActivation: true }],
   [
     'in the registration',
     { regFlowAddCard: true },
     'RegFlowCardAddingVerificationScreen',
     undefined,
-    true,
   ],
 ])(
   '%s the added card is listed and selected, then its ownership check opens',
-  async (_place, params, route, routeParams, cardStepDone) => {
+  async (_place, params, route, routeParams) => {
     http.on('POST', '/api/v2/cards', json(200, ADDED));
     const view = await renderAdding(params);
     await typeNumber('5100 0000 0000 0016');
@@ -83,8 +82,6 @@ test.each([
     const { card } = view.store.getState();
     expect(getSelectedCard(card)?.CardId).toBe('added-16');
     expect(card.isAddingCard).toBe(false);
-    // In the wizard a restart from here on does not ask for the card again.
-    expect(view.store.getState().user.isOrderDone).toBe(cardStepDone);
   },
 );
 

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
 import { readFailure, refusalDescription } from '../../actions/failures';
-import { setisOrderDone } from '../../actions/userActions';
 import { InputField } from '../../components/InputField';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
@@ -77,10 +76,6 @@ export function AddExistingCardScreen({
       const CardId = finished.payload.card?.CardId;
       if (!CardId) return;
       await dispatch(CardActions.selectCard(CardId));
-      // The card is the user's from here on; after a restart the wizard must not ask for it
-      // again (the server would refuse it as added). Its ownership check stays on the home
-      // screen's activation panel.
-      if (regFlowAddCard) void dispatch(setisOrderDone(true));
       // Added and selected all the same; a user who has gone back is not pulled into the check.
       if (!navigation.isFocused()) return;
       if (regFlowAddCard) navigation.navigate('RegFlowCardAddingVerificationScreen');

@@ -6,7 +6,6 @@ import { makeCard } from '@test/cardFixtures';
 import { json, networkError, type Reply } from '@test/fakes/http';
 import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
 
-import { setisOrderDone } from '../../actions/userActions';
 import { BrandLinks } from '../../app/brandLinks';
 import type { RouteParamList } from '../../navigation/routeTable';
 import type { UserProfile } from '../../store/models';
@@ -238,7 +237,6 @@ describe('the order outside the registration', () => {
 
 test('in the registration a successful order empties the captures and opens the KYC tutorial', async () => {
   await open('RegFlowOrderCard', { cardType: 'virtual' });
-  await act(() => app.store.dispatch(setisOrderDone(false)));
   expect(screen.queryByText('Change address in profile')).toBeNull();
   await acceptTerms();
   await confirmOrder();
@@ -246,6 +244,4 @@ test('in the registration a successful order empties the captures and opens the 
   await waitFor(() => expect(app.currentRoute()).toBe('KYCDemoSliderRegFlow'));
   expect(app.store.getState().kyc.kycType).toBe('upload');
   expect(screen.queryByText('Card ordered')).toBeNull();
-  // A restart from here on skips the card step rather than offering a second order.
-  expect(app.store.getState().user.isOrderDone).toBe(true);
 });

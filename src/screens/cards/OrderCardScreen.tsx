@@ -4,7 +4,6 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { CardActions } from '../../actions/cardActions';
 import { readFailure, refusalDescription } from '../../actions/failures';
 import { initKYCReducer } from '../../actions/kycActions';
-import { setisOrderDone } from '../../actions/userActions';
 import { BrandLinks } from '../../app/brandLinks';
 import { type ActionMap, type ActionOption, ActionSelect } from '../../components/ActionSelect';
 import { Carousel } from '../../components/Carousel';
@@ -145,9 +144,6 @@ export function OrderCardScreen({
       return;
     }
     if (regFlow) {
-      // The card exists from here on: a restart during the identity check must not bring the
-      // card step back, where one more Continue would order (and charge for) a second card.
-      void dispatch(setisOrderDone(true));
       dispatch(initKYCReducer(KYC_TYPE_UPLOAD));
       navigate('KYCDemoSliderRegFlow');
       return;
