@@ -397,6 +397,15 @@ describe('push messages', () => {
     expect(current()).toBe(route);
   });
 
+  test('a message after a sign-out, on a screen of no session, opens nothing', async () => {
+    const { store } = await signedIn();
+    await act(() => (store.dispatch as AppDispatch)(signOut()));
+    await go('DoneScreen', { isSuccess: false });
+    await act(async () => emitFakePush('received', message));
+    expect(screen.queryByText('You have received a notification')).toBeNull();
+    expect(current()).toBe('DoneScreen');
+  });
+
   test('View of a pop-up left open through a sign-out leads nowhere', async () => {
     const { store } = await signedIn();
     await go('Money');

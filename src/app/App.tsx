@@ -111,6 +111,8 @@ function startShellListeners(store: AppStore, popUp: PopUpRef): () => void {
   const onReceived = (notification: PushNotification) => {
     const current = currentRouteName();
     if (notification.shown || (current && NO_PUSH_POP_UP_ROUTES.includes(current))) return;
+    // Without a session (as on a failed sign-in's done screen) there is no inbox to open.
+    if (!store.getState().auth.jwt) return;
     popUp.current?.showPopUp({
       title: t('PUSH_NOTIFICATION_POP_UP_TITLE'),
       subtitle: t('PUSH_NOTIFICATION_POP_UP_SUBTITLE'),
