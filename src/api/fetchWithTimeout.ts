@@ -1,6 +1,13 @@
 /** The longest any request may wait for its reply before it counts as having none. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * The deadline of a photo upload (identity documents, ticket attachments): a picture goes up
+ * whole, a few megabytes, which on a slow uplink outlasts the usual deadline, and a cut-off
+ * upload means taking the photo again.
+ */
+export const PHOTO_UPLOAD_TIMEOUT_MS = 120_000;
+
 /** A request that got no reply in time; callers treat it like a lost connection. */
 export class RequestTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {

@@ -10,7 +10,7 @@ import {
 import { Settings } from '../app/config';
 import { uriToBlob } from '../app/utils/uriToBlob';
 import { setDefaultHeaders } from './ApiClient';
-import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
+import { PHOTO_UPLOAD_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
 import {
   createTicketByUserId,
   HELP_DESK_BASE_URL,
@@ -21,7 +21,6 @@ import {
   updateTicket,
   uploadFile,
 } from './helpDeskApi';
-import { PHOTO_UPLOAD_TIMEOUT_MS } from './kycApi';
 
 jest.mock('../app/utils/uriToBlob', () => ({ uriToBlob: jest.fn() }));
 const readFile = jest.mocked(uriToBlob);

@@ -2,8 +2,7 @@ import { Settings } from '../app/config';
 import { uriToBlob } from '../app/utils/uriToBlob';
 import { getLanguage } from '../i18n';
 import type { Ticket, UserProfile } from '../store/models';
-import { fetchWithTimeout } from './fetchWithTimeout';
-import { PHOTO_UPLOAD_TIMEOUT_MS } from './kycApi';
+import { fetchWithTimeout, PHOTO_UPLOAD_TIMEOUT_MS } from './fetchWithTimeout';
 
 // The help desk is called directly, never through the request helper: none of the app's default
 // headers (its bearer token, brand credentials, language) may reach it, and its 401 is no

@@ -1,6 +1,6 @@
 import { installHttpFake, json, lateReply, type HttpFake } from '../../test/fakes/http';
-import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
-import { PHOTO_UPLOAD_TIMEOUT_MS, uploadImage } from './kycApi';
+import { PHOTO_UPLOAD_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
+import { uploadImage } from './kycApi';
 
 let http: HttpFake;
 

@@ -1,5 +1,6 @@
 import { pathSegment } from '../app/utils/query';
 import { fetch, USER_ORIENTED_KYC_BASE_URL } from './ApiClient';
+import { PHOTO_UPLOAD_TIMEOUT_MS } from './fetchWithTimeout';
 
 // The KYC backend. Its calls carry the default headers, the signed-in user's bearer token among
 // them. Every failure but the status query's becomes null, which ends the request sequence.
@@ -25,12 +26,6 @@ export interface KYCStatusReply {
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-/**
- * A document photo goes up whole, a few megabytes as text: on a slow uplink that takes longer
- * than the usual deadline, and a cut-off upload would mean taking every photo again.
- */
-export const PHOTO_UPLOAD_TIMEOUT_MS = 120_000;
 
 function send(
   method: 'POST' | 'PATCH',

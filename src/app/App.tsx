@@ -44,11 +44,6 @@ import { sendToSignInOnUnauthorised } from './signInOnUnauthorised';
 
 /** Routes of the sign-up where the app's life-cycle changes neither write nor check the deadline. */
 const SIGN_UP_ROUTES: readonly string[] = ['SignUp', 'PasswordResend', 'CheckEmailScreen'];
-/**
- * Routes on which a push message received in the foreground opens nothing: its View would build
- * the wallet of whatever user is stored, past the sign-in.
- */
-const NO_PUSH_POP_UP_ROUTES: readonly string[] = SIGNED_OUT_ROUTES;
 const EMAIL_VERIFIED_LINK = 'registrationverified';
 const EMAIL_VERIFIED_DELAY_MS = 1000;
 
@@ -110,9 +105,10 @@ function startShellListeners(store: AppStore, popUp: PopUpRef): () => void {
 
   const onReceived = (notification: PushNotification) => {
     const current = currentRouteName();
-    if (notification.shown || (current && NO_PUSH_POP_UP_ROUTES.includes(current))) return;
-    // Without a session (as on a failed sign-in's done screen) there is no inbox to open.
-    if (!store.getState().auth.jwt) return;
+    // On a signed-out screen, or without a session (as on a failed sign-in's done screen), View
+    // would build the wallet of whatever user is stored, past the sign-in.
+    const signedOutScreen = (SIGNED_OUT_ROUTES as readonly string[]).includes(current ?? '');
+    if (notification.shown || signedOutScreen || !store.getState().auth.jwt) return;
     popUp.current?.showPopUp({
       title: t('PUSH_NOTIFICATION_POP_UP_TITLE'),
       subtitle: t('PUSH_NOTIFICATION_POP_UP_SUBTITLE'),
