@@ -32,6 +32,8 @@ export type DropdownProps<V> = {
   onValueChange?: (value: V, index: number) => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The look of the choices in the opened list. */
+  itemTextStyle?: StyleProp<TextStyle>;
 };
 
 /** A field that opens a list of choices; its current value can be read at any time. */
@@ -45,6 +47,7 @@ export function Dropdown<V>({
   onValueChange,
   style,
   textStyle,
+  itemTextStyle,
 }: DropdownProps<V>) {
   const [value, setValue] = useState(initialValue);
   const [open, setOpen] = useState(false);
@@ -98,7 +101,9 @@ export function Dropdown<V>({
                   style={styles.option}
                   onPress={() => choose(item, index)}
                 >
-                  <Text style={[styles.text, item.value === value && styles.selected]}>
+                  <Text
+                    style={[styles.text, itemTextStyle, item.value === value && styles.selected]}
+                  >
                     {item.label}
                   </Text>
                 </Touchable>

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   inputContainer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Theme.BACKGROUND_COLOR_LIGHT,
+    // Grey, so that the field shows on the white bands it stands in.
+    backgroundColor: Theme.ICON_BUTTON_BACKGROUND_COLOR,
     borderRadius: 10,
     paddingHorizontal: 10,
   },

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { setFakeApplicationName } from '@test/fakes/appName';
 import { emitFakeAppState, resetFakeAppState } from '@test/fakes/appState';
@@ -233,6 +233,12 @@ describe('password sign-in', () => {
     fireEvent.changeText(emailField(), TYPED.username);
 
     expect(logInButton()).toBeDisabled();
+    // As wide while it waits as once it can be pressed.
+    const width = StyleSheet.flatten(logInButton().props.style).width;
+    expect(width).toBeGreaterThan(100);
+    fireEvent.changeText(passwordField(), 'x');
+    expect(StyleSheet.flatten(logInButton().props.style).width).toBe(width);
+    fireEvent.changeText(passwordField(), '');
     await press('Log in');
     expect(tokenRequests()).toHaveLength(0);
 

@@ -199,6 +199,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
                 enabled={username !== '' && password !== ''}
                 loading={isFetchingAuthToken || signingIn}
                 style={styles.logInButton}
+                disabledStyle={styles.logInButton}
                 onPress={() => void signInWithPassword()}
               >
                 {t('LOG_IN')}

@@ -129,10 +129,7 @@ export function CardFunctionMenu({
           onPress={showCardFunctions ? collapse : expand}
           style={styles.expander}
         >
-          <Image
-            source={images['touch-BTN.png']}
-            style={[styles.expanderPicture, showCardFunctions ? styles.flipped : undefined]}
-          />
+          <Image source={images['touch-BTN.png']} style={styles.expanderPicture} />
         </Touchable>
       ) : null}
     </View>
@@ -154,5 +151,4 @@ const styles = StyleSheet.create({
   },
   expander: { alignSelf: 'flex-end', width: 150, height: 40, justifyContent: 'center' },
   expanderPicture: { width: 150, height: 40, resizeMode: 'contain' },
-  flipped: { transform: [{ rotate: '180deg' }] },
 });

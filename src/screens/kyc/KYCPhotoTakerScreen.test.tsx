@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   fakeCameraCalls,
@@ -74,6 +75,8 @@ describe.each<[string, string, (readonly [BoxTitle, string])[]]>([
     expect(screen.queryByRole('button', { name: 'Take photo' })).toBeNull();
     await press(document);
 
+    // As wide while it waits for the photos as once they are there.
+    expect(StyleSheet.flatten(button('Next step').props.style).width).toBe('80%');
     for (const [index, [box, documentType]] of boxes.entries()) {
       expect(shows(box)).toBe(true);
       boxes.slice(index + 1).forEach(([later]) => expect(shows(later)).toBe(false));
@@ -99,6 +102,7 @@ describe.each<[string, string, (readonly [BoxTitle, string])[]]>([
       addressImages: [{ uri: 'photo-bill', name: 'Utility' }],
     });
     expect(isEnabled('Next step')).toBe(true);
+    expect(StyleSheet.flatten(button('Next step').props.style).width).toBe('80%');
   });
 });
 

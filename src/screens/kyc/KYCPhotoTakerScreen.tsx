@@ -161,6 +161,7 @@ export function KYCPhotoTakerScreen(props: AppScreenProps) {
           />
           <ActionButton
             style={[AppStyles.actionButtonGreen, styles.next]}
+            disabledStyle={styles.next}
             enabled={identityProven && proveResidentalAddress}
             onPress={() =>
               regFlow

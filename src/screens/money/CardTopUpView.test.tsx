@@ -75,3 +75,27 @@ test.each<[string, string | null, () => Responder]>([
   expect(screen.getByText('Top up failed')).toBeTruthy();
   expect(screen.getByText(subtitle)).toBeTruthy();
 });
+
+test.each([
+  ['success', json(200, {}), 'Top up successful', '5000 HUF sent. '],
+  ['a server failure', json(500), 'Top up failed', GENERIC],
+])('a top-up left while it runs still tells its %s', async (_, reply, title, subtitle) => {
+  const late = lateReply(reply);
+  http.on('POST', '/cards/plus/topup', () => late.reply);
+  const view = renderWithProviders(<CardTopUpView />, { store });
+  type('Card number', '4000000000000002');
+  type('Valid until', `12${nextYear}`);
+  await press('Next');
+  type('CVC', '123');
+  type('Amount', '5000');
+  await press('Top up');
+
+  // The user goes back while the request runs: the form is gone, the app's dialog stays.
+  view.rerender(<></>);
+  await act(async () => late.arrive());
+
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(subtitle)).toBeTruthy();
+  await press('Ok');
+  expect(screen.queryByText(title)).toBeNull();
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRealCard } from '../../actions/cardRules';
@@ -7,9 +7,9 @@ import { TopUpActions } from '../../actions/topUpActions';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { InputField } from '../../components/InputField';
-import type { PopUpOptions } from '../../components/PopUpContext';
+import { type PopUpOptions, usePopUp } from '../../components/PopUpContext';
 import { t } from '../../i18n';
-import { navigate } from '../../navigation/NavigationService';
+import { navigateIfSignedIn } from '../../navigation/NavigationService';
 import { ADD_CARD_ID } from '../../store/cardConstants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
@@ -41,6 +41,15 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
   const [modal, setModal] = useState<PopUpOptions | null>(null);
   // A new form after each top-up: the card fields start empty again.
   const [formNumber, setFormNumber] = useState(0);
+  const { showPopUp, closePopUp } = usePopUp();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const card =
     isRealCard(selectedCard) && selectedCard.CardId !== ADD_CARD_ID ? selectedCard : null;
@@ -52,6 +61,13 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
   };
 
   const closeModal = () => setModal(null);
+
+  // The form's own dialog tells the outcome; once the user has left the form while the top-up
+  // ran, the app's dialog does, or a charge made would go unannounced.
+  const tellOutcome = (make: (close: () => void) => PopUpOptions) => {
+    if (mounted.current) setModal(make(closeModal));
+    else showPopUp(make(closePopUp));
+  };
 
   const forgetPayerCard = () => {
     setPayer(EMPTY_PAYER);
@@ -75,20 +91,20 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
           validThru: sent.validUntilFormatted,
         }),
       );
-      setModal({
+      tellOutcome((close) => ({
         title: t('CARD_TOPUP_VIEW_SUCCESS_TITLE'),
         subtitle: `${amount} ${card.BaseCurrency} ${t('SENT')} `,
-        onClose: closeModal,
+        onClose: close,
         buttons: [
           {
             text: t('OK'),
             onPress: () => {
-              closeModal();
-              navigate('Money');
+              close();
+              navigateIfSignedIn('Money');
             },
           },
         ],
-      });
+      }));
     } catch (error) {
       dispatch(TopUpActions.topUpFailed());
       const failure = await readFailure(error);
@@ -103,12 +119,12 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
         ),
       );
       if (message !== null) {
-        setModal({
+        tellOutcome((close) => ({
           title: t('CARD_TOPUP_VIEW_FAIL_TITLE'),
           subtitle: message,
-          onClose: closeModal,
-          buttons: [{ text: t('OK'), onPress: closeModal }],
-        });
+          onClose: close,
+          buttons: [{ text: t('OK'), onPress: close }],
+        }));
       }
     } finally {
       forgetPayerCard();

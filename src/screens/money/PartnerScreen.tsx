@@ -59,9 +59,7 @@ function PartnerActions({ partner }: PartnerActionProps) {
           onPress={() => onFavoritePress(partner)}
           style={styles.favorite}
         >
-          <Text style={[styles.star, isFavorite && styles.starFavorite]}>
-            {isFavorite ? FAVORITE_GLYPH : ORDINARY_GLYPH}
-          </Text>
+          <Text style={styles.star}>{isFavorite ? FAVORITE_GLYPH : ORDINARY_GLYPH}</Text>
         </Touchable>
       ) : (
         <View style={styles.favorite} />
@@ -207,7 +205,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   favorite: { width: 28, alignItems: 'center', marginRight: 8 },
   star: { fontSize: 28, color: '#c9c9c9' },
-  starFavorite: { color: Theme.ACCENT_COLOR },
 });
 
 export default PartnerScreen;

@@ -6,7 +6,6 @@ import { renderScreen } from '@test/render';
 import { outermost } from '@test/routes';
 
 import type { Card } from '../../api/cardTypes';
-import * as NavigationService from '../../navigation/NavigationService';
 import { type AppStore, createAppStore } from '../../store';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
 import { REPORT_DELAY_MS, VEIL_MS } from '../shared/cards/carouselTiming';
@@ -66,7 +65,7 @@ test.each([
 
 test('a top-up from an accepted payer card: masked fields, the request, success and back home', async () => {
   http.on('POST', '/cards/plus/topup', json(200, {}));
-  open([plus]);
+  const view = open([plus]);
 
   type('Card number', '4242424242424242');
   expect(screen.getByTestId('visa-logo')).toBeTruthy();
@@ -98,11 +97,9 @@ test('a top-up from an accepted payer card: masked fields, the request, success 
   // The payer card has left the form: it starts from an empty front again.
   expect(screen.getByTestId('payer-card-front')).toBeTruthy();
   expect(screen.queryByText(/4242/)).toBeNull();
-  const navigate = jest.spyOn(NavigationService, 'navigate');
   fireEvent.press(button('Ok'));
-  expect(navigate).toHaveBeenCalledWith('Money');
+  await waitFor(() => expect(view.currentRoute()).toBe(outermost('Money')));
   expect(screen.queryByText('Top up successful')).toBeNull();
-  navigate.mockRestore();
 });
 
 test.each([

@@ -77,16 +77,16 @@ export function TopUpScreen({ navigation }: AppScreenProps<'TopUp'>) {
 
   return (
     <ScreenContainer>
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        extraScrollHeight={100}
-        contentContainerStyle={styles.scroll}
-      >
-        <ScreenCardCarousel cards={cards} onSafeChange={onSafeChange} />
-        {refusal ? (
-          <NoticeBox style={styles.notice}>{refusal}</NoticeBox>
-        ) : (
-          <View style={styles.box}>
+      <ScreenCardCarousel cards={cards} onSafeChange={onSafeChange} />
+      {refusal ? (
+        <NoticeBox style={styles.notice}>{refusal}</NoticeBox>
+      ) : (
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          extraScrollHeight={100}
+          contentContainerStyle={styles.scroll}
+        >
+          <View style={[AppStyles.floatBox, styles.box]}>
             <ActionSelect
               title={t('TOP_UP_SCREEN_OPTIONS_TITLE')}
               actions={options}
@@ -95,8 +95,8 @@ export function TopUpScreen({ navigation }: AppScreenProps<'TopUp'>) {
               {content}
             </ActionSelect>
           </View>
-        )}
-      </KeyboardAwareScrollView>
+        </KeyboardAwareScrollView>
+      )}
     </ScreenContainer>
   );
 }

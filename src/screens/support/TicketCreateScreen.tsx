@@ -88,7 +88,8 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
 
   const okPressed = () => {
     closePopUp();
-    navigation.popTo('TicketList');
+    // A user who went back while it was sent may be in another help screen by now: stay there.
+    if (navigation.isFocused()) navigation.popTo('TicketList');
   };
 
   const onCreate = async () => {
@@ -186,7 +187,8 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
         </View>
       </ContentBox>
       <ActionButton
-        style={AppStyles.actionButtonGreen}
+        style={[AppStyles.actionButtonGreen, styles.fullWidth]}
+        disabledStyle={styles.fullWidth}
         enabled={formIsValid(subject, comment)}
         loading={isLoading}
         onPress={() => void onCreate()}
@@ -199,6 +201,7 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR_NORMAL },
+  fullWidth: { width: '100%' },
   content: { padding: Theme.CARDS_PADDING / 2, paddingBottom: 30 },
   fields: { paddingHorizontal: Theme.CARDS_PADDING, paddingBottom: 10 },
   label: {

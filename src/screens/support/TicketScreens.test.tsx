@@ -1,5 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import {
   FAKE_IMAGE,
@@ -13,6 +14,7 @@ import { createTestStore, resetDeviceStorage } from '@test/store';
 
 import { uriToBlob } from '../../app/utils/uriToBlob';
 import { t, type TextKey } from '../../i18n';
+import { getNavigationObject } from '../../navigation/NavigationService';
 import { USER_FETCHED } from '../../store/actionTypes';
 import type { Ticket } from '../../store/models';
 import { TicketCreateScreen } from './TicketCreateScreen';
@@ -111,6 +113,7 @@ describe('new ticket', () => {
     await type(t('DETAILS'), details);
     if (enabled) expect(sendButton()).toBeEnabled();
     else expect(sendButton()).toBeDisabled();
+    expect(StyleSheet.flatten(sendButton().props.style).width).toBe('100%');
   });
 
   test('a ticket with a photo is created once, the list reloaded, then the success shows', async () => {
@@ -145,6 +148,33 @@ describe('new ticket', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('alert-modal-backdrop').at(-1)!));
     expect(screen.queryByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'))).toBeNull();
     expect(screen.queryByRole('button', { name: t('SEND_MESSAGE') })).toBeNull();
+  });
+
+  test('a ticket sent on after its form was left leaves the user where they are now', async () => {
+    const created = lateReply(json(201, { ticket: { id: 9 } }));
+    http.on('POST', '/api/v2/tickets.json', () => created.reply);
+    http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [TICKET] }));
+    const store = await signedInStore();
+    const view = renderScreen(
+      { TicketList: TicketListScreen, TicketCreate: TicketCreateScreen },
+      { store, targets: ['TicketShow'] },
+    );
+    const go = (name: string, params?: object) =>
+      act(async () => getNavigationObject()!.dispatch(CommonActions.navigate(name, params)));
+    await go('TicketCreate');
+    await type(t('SUBJECT'), 'Card');
+    await type(t('DETAILS'), 'Declined');
+    await act(async () => fireEvent.press(sendButton()));
+    // Back to the list, and on into a conversation, while the ticket is still being sent.
+    await act(async () => getNavigationObject()!.goBack());
+    await go('TicketShow', { id: 7, title: 'Declined' });
+
+    await act(async () => created.arrive());
+    await screen.findByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'));
+    await press(t('TICKET_CREATE_OK'));
+
+    expect(screen.queryByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'))).toBeNull();
+    expect(view.currentRoute()).toBe('TicketShow');
   });
 
   test('a removed photo leaves an empty upload list', async () => {

@@ -102,6 +102,7 @@ export function AddressBlock({
       onValueChange={onChooseCountry}
       style={dropdownStyle}
       textStyle={dropdownTextStyle}
+      itemTextStyle={styles.countryItem}
     />
   );
   let country = null;
@@ -146,6 +147,7 @@ export function AddressBlock({
 }
 
 const styles = StyleSheet.create({
+  countryItem: { color: 'black' },
   caption: {
     fontFamily: Theme.FONT_FAMILY_PRIMARY,
     fontSize: Theme.FONT_SIZE_SMALL,
