@@ -55,8 +55,24 @@ function bearerOf(reply: { access_token?: unknown } | null): string {
  * A failure ends the busy state and is passed on unchanged (an `ApiError` carries the reply,
  * whose JSON holds `error_description`); the headers and the stored token stay as they were.
  */
+/** A sign-in whose caller no longer wanted it when its token came; the token was not kept. */
+export class SignInAbandonedError extends Error {
+  constructor() {
+    super('The sign-in was given up before its token came');
+    this.name = 'SignInAbandonedError';
+  }
+}
+
+/**
+ * Signs in and keeps the token. A caller that can be left while the request runs says, by
+ * `stillWanted`, whether the token is still to be kept when it comes: one given up meanwhile
+ * must not replace the session of whoever signed in since.
+ */
 export const signIn =
-  ({ username, password }: Credentials): AppThunk<Promise<SignInFetchedAction>> =>
+  (
+    { username, password }: Credentials,
+    stillWanted: () => boolean = () => true,
+  ): AppThunk<Promise<SignInFetchedAction>> =>
   async (dispatch) => {
     dispatch({ type: START_FETCH_SIGN_IN });
     let jwt: TokenResponse;
@@ -64,6 +80,7 @@ export const signIn =
     try {
       jwt = await AuthApi.signIn({ username, password });
       authorization = bearerOf(jwt);
+      if (!stillWanted()) throw new SignInAbandonedError();
     } catch (error) {
       dispatch({ type: SIGN_IN_ERROR });
       throw error;

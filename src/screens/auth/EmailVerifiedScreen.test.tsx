@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
+import { pressFakeBackButton } from '@test/fakes/backButton';
+import { installHttpFake, json, lateReply, type HttpFake } from '@test/fakes/http';
 import { emitFakeUrl, resetFakeLinking } from '@test/fakes/linking';
 import { seedOnboarding, STEPS_BEFORE_CARD } from '@test/onboardingTestState';
 import { renderApp } from '@test/render';
@@ -8,6 +9,7 @@ import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store
 
 import { setCredentials, setSignUpCredentials } from '../../actions/authActions';
 import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
+import { SIGN_IN_FETCHED } from '../../store/actionTypes';
 
 const CREDENTIALS = { username: 'anna@example.com', password: 'Secret123' };
 const NEW_USER = { Id: 'new-user', Email: CREDENTIALS.username, PhoneNumberConfirmed: false };
@@ -145,4 +147,33 @@ test('the confirmation link opens the screen through the shell', async () => {
     timeout: 3000,
   });
   expect(shell.currentRoute()).toBe('EmailVerifiedScreen');
+});
+
+test('given up by the back pop-up while it signs in, it leaves no session and opens no wallet', async () => {
+  await seedOnboarding(app.store, [...STEPS_BEFORE_CARD, 'isOrderDone', 'isDemoSliderScreenDone'], {
+    user: { Id: 'earlier-user', PhoneNumberConfirmed: true },
+  });
+  const token = lateReply(json(200, { access_token: 'fresh-token' }));
+  http.on('POST', '/token', () => token.reply);
+  await app.store.dispatch(setSignUpCredentials(CREDENTIALS));
+  const shell = await openVerified();
+
+  await act(async () => void pressFakeBackButton());
+  await screen.findByText("Don't you want to finish the data reconciliation?");
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+  await waitFor(() => expect(shell.currentRoute()).toBe('DoneScreen'));
+  expect(app.store.getState().auth.jwt).toBeNull();
+
+  // Someone signs in meanwhile; then the link's sign-in answers, and its token is not kept.
+  const since = { access_token: 'signed-in-since' };
+  await act(
+    async () => void app.store.dispatch({ type: SIGN_IN_FETCHED, payload: { jwt: since } }),
+  );
+  await act(async () => token.arrive());
+  await waitFor(() => expect(app.store.getState().auth.isFetchingAuthToken).toBe(false));
+  expect(app.store.getState().auth.jwt).toEqual(since);
+  expect(http.requests.filter((r) => r.url.endsWith('/users/me'))).toHaveLength(0);
+  expect(shell.currentRoute()).toBe('DoneScreen');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: "Let's go" })));
+  expect(shell.currentRoute()).toBe('SignIn');
 });

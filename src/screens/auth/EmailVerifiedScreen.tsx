@@ -44,13 +44,17 @@ export function EmailVerifiedScreen({ navigation }: AppScreenProps) {
         navigation.navigate('DoneScreen', registrationFailureParams());
       }
     };
+    // Given up by its back pop-up, which signs out, the screen takes no answer that comes later:
+    // the user may have signed in since.
+    const inView = () => navigation.isFocused();
     void (async () => {
       try {
-        await dispatch(signIn(credentials));
+        await dispatch(signIn(credentials, inView));
+        if (!inView()) return;
         await dispatch(getOwnUserData());
-        setBusy(false);
+        if (inView()) setBusy(false);
       } catch (error) {
-        await failed(error);
+        if (inView()) await failed(error);
       }
     })();
   }, [dispatch, navigation, store]);

@@ -296,14 +296,20 @@ describe('password sign-in', () => {
     await arriveAt(route);
   });
 
-  /** Signs in with the user record held back: the token is in, the routing still to come. */
-  async function signInUpToTheUserRecord(): Promise<() => void> {
+  /**
+   * Signs in with the user record held back: the token is in, the routing still to come. The
+   * sign-in is a typed one, or the stored password's after a face or fingerprint scan.
+   */
+  async function signInUpToTheUserRecord(by: 'typed' | 'biometric' = 'typed') {
     const { reply, arrive } = lateReply(json(200, USER));
     http.on('GET', '/users/me', reply);
+    if (by === 'biometric') await enableBiometricSignIn();
     await markEveryStepDone();
     await renderSignIn();
-    await typeCredentials(TYPED.username, TYPED.password);
-    await press('Log in');
+    if (by === 'typed') {
+      await typeCredentials(TYPED.username, TYPED.password);
+      await press('Log in');
+    }
     await waitFor(() => expect(app.actionTypes()).toContain('START_FETCH_USER'));
     expect(app.store.getState().auth.isFetchingAuthToken).toBe(false);
     return arrive;
@@ -329,21 +335,23 @@ describe('password sign-in', () => {
     expect(count('USER_FETCHED')).toBe(1);
   });
 
-  test.each(['Registration', 'Unable to log in?'])(
-    '"%s" does nothing while a sign-in is under way',
-    async (label) => {
-      const arrive = await signInUpToTheUserRecord();
-      const link = screen.getByRole('button', { name: label });
-      expect(link).toBeDisabled();
+  test.each([
+    ['Registration', 'typed'],
+    ['Unable to log in?', 'typed'],
+    ['Registration', 'biometric'],
+    ['Unable to log in?', 'biometric'],
+  ] as const)('"%s" does nothing while a %s sign-in is under way', async (label, by) => {
+    const arrive = await signInUpToTheUserRecord(by);
+    const link = screen.getByRole('button', { name: label });
+    expect(link).toBeDisabled();
 
-      await act(async () => fireEvent.press(link));
-      await pause(STACK_TRANSITION_MS);
-      expect(currentRoute()).toBe('SignIn');
+    await act(async () => fireEvent.press(link));
+    await pause(STACK_TRANSITION_MS);
+    expect(currentRoute()).toBe('SignIn');
 
-      await act(async () => arrive());
-      await arriveHome();
-    },
-  );
+    await act(async () => arrive());
+    await arriveHome();
+  });
 });
 
 describe('biometric sign-in', () => {

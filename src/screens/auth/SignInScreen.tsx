@@ -49,6 +49,9 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
   // The token's fetching state ends before the user record and the routing; until those are
   // done a second press would sign in and route again, and a link would be overtaken by them.
   const [signingIn, setSigningIn] = useState(false);
+  // A sign-in with the fingerprint or face holds the form and its links back as a typed one does.
+  const [bioSigningIn, setBioSigningIn] = useState(false);
+  const busy = signingIn || bioSigningIn;
   const signingInNow = useRef(false);
   const passwordField = useRef<InputFieldHandle>(null);
   const bioModal = useRef<BiometricLoginHandle | null>(null);
@@ -111,7 +114,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
 
   const signInWithPassword = async () => {
     // The ref, not the state, because two presses can come before the next render.
-    if (signingInNow.current) return;
+    if (signingInNow.current || bioSigningIn) return;
     signingInNow.current = true;
     setSigningIn(true);
     try {
@@ -163,7 +166,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
         footerElements={
           <Touchable
             accessibilityLabel={unableToLogIn}
-            disabled={signingIn}
+            disabled={busy}
             onPress={() => navigation.navigate('PasswordResend')}
           >
             <Text style={[AppStyles.loginUnableButton, small && styles.compactFooter]}>
@@ -197,7 +200,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
             <View style={small ? styles.buttonGapSmall : styles.buttonGap}>
               <ActionButton
                 enabled={username !== '' && password !== ''}
-                loading={isFetchingAuthToken || signingIn}
+                loading={isFetchingAuthToken || busy}
                 style={styles.logInButton}
                 disabledStyle={styles.logInButton}
                 onPress={() => void signInWithPassword()}
@@ -208,7 +211,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
             <Touchable
               accessibilityLabel={t('REGISTRATION')}
               style={small ? styles.linkGapSmall : styles.linkGap}
-              disabled={signingIn}
+              disabled={busy}
               onPress={() => navigation.navigate('SignUp')}
             >
               <Text style={AppStyles.loginRegisterButton}>{t('REGISTRATION')}</Text>
@@ -225,7 +228,12 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
           />
         ) : null}
       </AuthScreenLayout>
-      <BiometricLoginModal navigation={navigation} getRef={keepBioModal} onWakeUp={offerPrompt} />
+      <BiometricLoginModal
+        navigation={navigation}
+        getRef={keepBioModal}
+        onWakeUp={offerPrompt}
+        onSigningIn={setBioSigningIn}
+      />
       <AlertModal {...modal} />
     </BackgroundContainer>
   );

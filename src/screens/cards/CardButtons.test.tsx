@@ -8,6 +8,7 @@ import {
   typeAndLeave,
 } from '@test/accountTestApp';
 import { makeCard, permission } from '@test/cardFixtures';
+import { emitFakeAppState } from '@test/fakes/appState';
 import { json, networkError } from '@test/fakes/http';
 import { TEST_USER } from '@test/onboardingTestState';
 
@@ -62,7 +63,17 @@ describe('show PIN', () => {
     expect(sent('/getforgotpin')).toHaveLength(0);
   });
 
-  test('the PIN shows for the CVC; Ok closes, and the next press asks again', async () => {
+  test.each<[string, () => Promise<void>]>([
+    ['Ok', () => pressButton('Ok')],
+    [
+      // It must not wait on a screen left behind, nor stand in the system's snapshot of the app.
+      'the app leaving the foreground',
+      async () => {
+        act(() => emitFakeAppState('inactive'));
+        act(() => emitFakeAppState('active'));
+      },
+    ],
+  ])('the PIN shows for the CVC; %s closes it, and the next press asks again', async (_, close) => {
     await openHome();
     given.http.on('POST', '/api/v1/cards/a/getforgotpin', json(200, { Pin: '4321' }));
     await openPinDialog();
@@ -73,7 +84,7 @@ describe('show PIN', () => {
       CardholderId: '111',
       CVC: '123',
     });
-    await pressButton('Ok');
+    await close();
     await waitFor(() => expect(screen.queryByText('4321', { exact: false })).not.toBeOnTheScreen());
     expect(sent('/getforgotpin')).toHaveLength(1);
     await pressButton('Show PIN');

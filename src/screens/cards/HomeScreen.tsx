@@ -51,6 +51,16 @@ export function HomeScreen({ navigation, route }: AppScreenProps<'Money'>) {
     if (headerTitle !== greeting) navigation.setParams({ headerTitle: greeting });
   }, [firstName, headerTitle, navigation]);
 
+  // Once opened as the app's first screen (after the wizard or a sign-in), back leaves for the
+  // sign-in. A later return here without the mark, by the money tab or from the identity check,
+  // would otherwise leave back to the wizard's last screen.
+  const exitOnBack = route.params?.exitOnBack === true;
+  const exitsOnBack = useRef(exitOnBack);
+  useEffect(() => {
+    if (exitOnBack) exitsOnBack.current = true;
+    else if (exitsOnBack.current) navigation.setParams({ exitOnBack: true });
+  }, [exitOnBack, navigation]);
+
   useEffect(() => {
     mounted.current = true;
     const { user } = store.getState();

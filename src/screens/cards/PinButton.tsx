@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
@@ -8,6 +8,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { IconButton } from '../../components/IconButton';
 import { InputField } from '../../components/InputField';
 import { t } from '../../i18n';
+import { subscribeToAppState } from '../../platform/appState';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
 import { AuthModal } from '../shared/auth/AuthModal';
@@ -46,6 +47,25 @@ export function PinButton({ card }: { card: Card }) {
     running.current = false;
     setDialog(CLOSED);
   };
+
+  // A PIN on show goes when the app leaves the foreground: it must not wait on a screen left
+  // behind, nor stand in the system's snapshot of the app. Before that the dialog stays, as the
+  // face or fingerprint prompt of its re-authentication also takes the foreground for a moment.
+  const pinShown = useRef(false);
+  useEffect(() => {
+    pinShown.current = dialog.isPinShowed;
+  }, [dialog.isPinShowed]);
+  useEffect(
+    () =>
+      subscribeToAppState((state) => {
+        if (state !== 'active' && pinShown.current) {
+          session.current += 1;
+          running.current = false;
+          setDialog(CLOSED);
+        }
+      }),
+    [],
+  );
 
   const setAuthFlag = (passed: boolean) => {
     if (passed) update({ isAuthenticated: true, isPinModalOpen: true });

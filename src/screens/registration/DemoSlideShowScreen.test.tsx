@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeCard } from '@test/cardFixtures';
+import { pressFakeBackButton } from '@test/fakes/backButton';
 import { installHttpFake, json, type HttpFake } from '@test/fakes/http';
 import { seedOnboarding, STEPS_BEFORE_CARD } from '@test/onboardingTestState';
 import { renderApp } from '@test/render';
@@ -110,4 +111,19 @@ test('a card list that cannot be loaded opens the failure screen, which hands ov
       message: 'Card load is failed! Please, try it again or contact our customer support team',
     },
   });
+});
+
+test('left by the back button while the cards load, it leaves the user at the sign-in', async () => {
+  const app = await openSlides([...STEPS_BEFORE_CARD, 'isOrderDone']);
+  press('Next');
+  press('Next');
+  press('Start');
+  expect(screen.getByText('Your account is being loaded...')).toBeOnTheScreen();
+
+  await act(async () => void pressFakeBackButton());
+  await waitFor(() => expect(app.currentRoute()).toBe('SignIn'));
+  releaseCards();
+  await waitFor(() => expect(app.store.getState().card.isFetchingCards).toBe(false));
+  await act(async () => undefined);
+  expect(app.currentRoute()).toBe('SignIn');
 });

@@ -52,13 +52,16 @@ export function DemoSlideShowScreen({ navigation }: AppScreenProps) {
 
   useStepFlagDone('isDemoSliderScreenDone', async (user: UserState) => {
     setLoading(true);
+    let loaded = true;
     try {
       await dispatch(CardActions.listCards());
     } catch {
-      navigation.navigate('DoneScreen', cardLoadFailureParams());
-      return;
+      loaded = false;
     }
-    await goToNextScreen(user, navigation);
+    // Left by the back button meanwhile: the user is at the sign-in, and stays there.
+    if (!navigation.isFocused()) return;
+    if (loaded) await goToNextScreen(user, navigation);
+    else navigation.navigate('DoneScreen', cardLoadFailureParams());
   });
 
   return (

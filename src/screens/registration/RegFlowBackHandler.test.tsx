@@ -216,6 +216,17 @@ describe('inside the app', () => {
     expect(current()).toBe('SignIn');
   });
 
+  test('back on Money still opens SignIn after a return there without the parameter', async () => {
+    await renderTree();
+    // The wizard's last screen stays in the registration stack beneath the app.
+    await go('DemoSlideShow');
+    await go('Money', { exitOnBack: true });
+    // As the money tab, the end of the identity check or a saved profile lead back.
+    await goThrough(['Limits', 'Money']);
+    expect(await pressBack()).toBe(false);
+    expect(current()).toBe('SignIn');
+  });
+
   test('back on Limits is left to the navigator', async () => {
     await renderTree();
     await goThrough(['Money', 'Limits']);

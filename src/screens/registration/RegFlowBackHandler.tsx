@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { signOut } from '../../actions/authActions';
 import { setisOrderDone } from '../../actions/userActions';
 import { handleBackForAuthNavigator } from '../../app/utils/authBack';
 import { type PopUpContextValue, usePopUp } from '../../components/PopUpContext';
@@ -114,25 +115,34 @@ function popRegistrationToTop(): void {
   navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
 }
 
-function showExitPopUp(route: CurrentRoute, { showPopUp, closePopUp }: BackContext): void {
+/**
+ * The confirmation link's screen may still be signing the new user in, or may have set their
+ * token only, while a token of whoever used the device before may be kept: leaving it leaves no
+ * session, or the failure screen would route on the earlier user's step flags into their wallet.
+ */
+const LEAVING_SIGNS_OUT: readonly string[] = ['EmailVerifiedScreen'];
+
+function showExitPopUp(
+  route: CurrentRoute,
+  { showPopUp, closePopUp, dispatch }: BackContext,
+): void {
   const popUp = getPopUpObject(route.name);
   // A route may ask for a pop-up that the table does not hold; it then stays where it is.
   if (!popUp) return;
+  const leave = async () => {
+    closePopUp();
+    if (LEAVING_SIGNS_OUT.includes(route.name)) await dispatch(signOut());
+    navigate('DoneScreen', {
+      isSuccess: popUp.isSuccess,
+      title: popUp.doneScreenTitle,
+      message: popUp.message,
+    });
+  };
   showPopUp({
     title: popUp.title,
     subtitle: popUp.subtitle,
     buttons: [
-      {
-        text: OK_CAPTION,
-        onPress: () => {
-          closePopUp();
-          navigate('DoneScreen', {
-            isSuccess: popUp.isSuccess,
-            title: popUp.doneScreenTitle,
-            message: popUp.message,
-          });
-        },
-      },
+      { text: OK_CAPTION, onPress: () => void leave() },
       { text: CANCEL_CAPTION, onPress: closePopUp },
     ],
   });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeCard } from '@test/cardFixtures';
-import { json, networkError, type Reply } from '@test/fakes/http';
+import { json, lateReply, networkError, type Reply } from '@test/fakes/http';
 import { setUpVerificationHarness } from '@test/verificationTesting';
 
 import type { Card } from '../../api/cardTypes';
-import { getCurrentRoute } from '../../navigation/NavigationService';
+import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
 import type { RouteName, RouteParamList } from '../../navigation/routeTable';
 import type { UserProfile } from '../../store/models';
 
@@ -191,6 +191,25 @@ describe('card-ownership mode', () => {
       title: 'Ownership successfully verified',
     });
     expect(requestsTo(kycStatusPath)).toHaveLength(0);
+  });
+
+  test.each<[string, Reply]>([
+    ['proven', json(200, { ...CARD, DDStatus: 'Verified' })],
+    ['refused', json(400, {})],
+  ])('a check %s after the user has left it leaves them where they went', async (_, reply) => {
+    const late = lateReply(reply);
+    harness.http.on('POST', verification, () => late.reply);
+    const app = await open('CardOwnershipVerification', { inAppCardActivation: true }, [CARD]);
+    await typeCode(CVC, '123');
+    await press(VERIFY_CARD);
+    await act(async () => navigate('Money'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+
+    await act(async () => late.arrive());
+    await waitFor(() => expect(requestsTo(verification)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(app.currentRoute()).toBe('Money');
+    expect(screen.queryByText('Failed to authenticate card')).toBeNull();
   });
 
   test('a verified card in the wizard ends on DoneScreen without a message', async () => {

@@ -84,12 +84,16 @@ export function SmsVerificationScreen({
       setToken('');
       setCodeInputKey((key) => key + 1);
       setLoading(false);
-      if ((await readFailure(error)).kind !== 'unauthorised') showCardFailure();
+      const { kind } = await readFailure(error);
+      // A user who has left the check meanwhile hears of it no more.
+      if (kind !== 'unauthorised' && navigation.isFocused()) showCardFailure();
       return;
     }
     // The wizard asks afresh: a user who never started a KYC must not hear that one is ongoing.
     const kycStatus = needsKycStatus(verified, regFlow) ? await dispatch(getKYCStatus()) : '';
     setLoading(false);
+    // Proven all the same; a user who has gone elsewhere is not pulled on from there.
+    if (!navigation.isFocused()) return;
     const destination = ownershipDestination(verified, regFlow, kycStatus);
     // A verification that ends after a sign-out leads nowhere.
     if (destination.route === 'KYCDemoSliderRegFlow') {
@@ -120,7 +124,7 @@ export function SmsVerificationScreen({
       await PhoneVerificationService.sendSms();
       restart();
     } catch (error) {
-      if ((await readFailure(error)).kind !== 'unauthorised') {
+      if ((await readFailure(error)).kind !== 'unauthorised' && navigation.isFocused()) {
         showPopUp({
           title: t('AUTHENTICATE_CARD_FAILED_TO_RESEND'),
           buttons: [{ text: t('OK'), onPress: closePopUp }],

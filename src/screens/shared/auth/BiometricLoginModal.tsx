@@ -42,6 +42,8 @@ export type BiometricLoginModalProps = {
   getRef?: (modal: BiometricLoginHandle) => void;
   /** Called with the modal when the app comes back from the background. */
   onWakeUp?: (modal: BiometricLoginHandle) => void;
+  /** Told when a sign-in with the stored password starts (true) and ends (false). */
+  onSigningIn?: (signingIn: boolean) => void;
 };
 
 const CANCEL_ERRORS: readonly string[] = ['user_cancel', 'app_cancel'];
@@ -53,6 +55,7 @@ interface ModalDeps {
   navigation: RouterNavigation;
   setModal: (options: PopUpOptions) => void;
   onWakeUp?: (modal: BiometricLoginHandle) => void;
+  onSigningIn?: (signingIn: boolean) => void;
 }
 
 /**
@@ -132,7 +135,18 @@ class BiometricLogin implements BiometricLoginHandle {
     this.showMessage(t('FAILED_TO_LOG_IN'), await message(error));
   }
 
+  // The owner holds its own controls back meanwhile: a screen opened from them would be left
+  // under the wallet the sign-in then opens.
   private async signInWithStoredCredentials(): Promise<void> {
+    this.current.onSigningIn?.(true);
+    try {
+      await this.replayStoredCredentials();
+    } finally {
+      this.deps?.onSigningIn?.(false);
+    }
+  }
+
+  private async replayStoredCredentials(): Promise<void> {
     Keyboard.dismiss();
     const { dispatch, store } = this.current;
     const { credentials } = store.getState().auth;
@@ -221,15 +235,20 @@ class BiometricLogin implements BiometricLoginHandle {
  * Biometric sign-in with the credentials of the last password sign-in. It draws only its own
  * dialog; its owner asks it for prompts through the handle it receives.
  */
-export function BiometricLoginModal({ navigation, getRef, onWakeUp }: BiometricLoginModalProps) {
+export function BiometricLoginModal({
+  navigation,
+  getRef,
+  onWakeUp,
+  onSigningIn,
+}: BiometricLoginModalProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [modal, setModal] = useState<PopUpOptions>({});
   const [login] = useState(() => new BiometricLogin());
 
   useLayoutEffect(() => {
-    login.connect({ dispatch, store, navigation, setModal, onWakeUp });
-  }, [login, dispatch, store, navigation, onWakeUp]);
+    login.connect({ dispatch, store, navigation, setModal, onWakeUp, onSigningIn });
+  }, [login, dispatch, store, navigation, onWakeUp, onSigningIn]);
 
   useLayoutEffect(() => {
     getRef?.(login);
