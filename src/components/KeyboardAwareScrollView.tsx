@@ -17,7 +17,7 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
   ref?: Ref<KeyboardAwareScrollViewHandle>;
   /** Scroll a focused input into view when the keyboard opens. */
   enableAutomaticScroll?: boolean;
-  /** Room left above an element scrolled into view. */
+  /** Room left above an element scrolled into view; below zero counts as none. */
   extraScrollHeight?: number;
 };
 
@@ -46,7 +46,8 @@ export function KeyboardAwareScrollView({
       (_x, y) =>
         scrollView.current?.scrollTo({
           x: 0,
-          y: Math.max(0, y - extraScrollHeight),
+          // A negative room would put the element above the top edge, out of sight.
+          y: Math.max(0, y - Math.max(0, extraScrollHeight)),
           animated: true,
         }),
       () => undefined,

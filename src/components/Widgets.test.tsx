@@ -3,7 +3,10 @@ import { createRef, useState } from 'react';
 import { DeviceEventEmitter, ScrollView, Text, TextInput } from 'react-native';
 
 import { Dropdown, type DropdownHandle } from './Dropdown';
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';
 import { SearchBar } from './SearchBar';
 
 describe('Dropdown', () => {
@@ -106,27 +109,33 @@ describe('KeyboardAwareScrollView', () => {
     expect(content()).toEqual([{ paddingBottom: 8 }, false]);
   });
 
+  /** A scroll view whose focused input stands 500 points down its content. */
+  function renderWithInputAt500(props: KeyboardAwareScrollViewProps) {
+    const focused = {
+      measureLayout: jest.fn((_node, onSuccess: (x: number, y: number) => void) =>
+        onSuccess(0, 500),
+      ),
+    };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
+    render(
+      <KeyboardAwareScrollView {...props}>
+        <Text>form</Text>
+      </KeyboardAwareScrollView>,
+    );
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    jest
+      .spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'getInnerViewNode')
+      .mockReturnValue({});
+    return { focused, scrollTo };
+  }
+
   test.each([
     [true, 1],
     [false, 0],
   ])(
     'with enableAutomaticScroll %p a focused input is scrolled into view %p times',
     (enabled, times) => {
-      const focused = {
-        measureLayout: jest.fn((_node, onSuccess: (x: number, y: number) => void) =>
-          onSuccess(0, 500),
-        ),
-      };
-      jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
-      render(
-        <KeyboardAwareScrollView enableAutomaticScroll={enabled}>
-          <Text>form</Text>
-        </KeyboardAwareScrollView>,
-      );
-      const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
-      jest
-        .spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'getInnerViewNode')
-        .mockReturnValue({});
+      const { focused, scrollTo } = renderWithInputAt500({ enableAutomaticScroll: enabled });
 
       showKeyboard(300);
 
@@ -135,4 +144,14 @@ describe('KeyboardAwareScrollView', () => {
       if (times) expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 480, animated: true });
     },
   );
+
+  test.each([
+    [100, 400],
+    // Room below zero would scroll the input past the top, out of sight.
+    [-130, 500],
+  ])('with extraScrollHeight %p the input at 500 is scrolled to %p', (extra, y) => {
+    const { scrollTo } = renderWithInputAt500({ extraScrollHeight: extra });
+    showKeyboard(300);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y, animated: true });
+  });
 });

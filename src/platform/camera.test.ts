@@ -54,6 +54,18 @@ test.each([
   },
 );
 
+test.each(['android', 'ios'] as const)(
+  'on %s the identity photos ask for the camera alone',
+  async (os) => {
+    Platform.OS = os;
+    picker.requestMediaLibraryPermissionsAsync.mockClear();
+    picker.requestCameraPermissionsAsync.mockResolvedValue(answer(true));
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(answer(false));
+    await expect(camera.requestCameraOnlyAccess()).resolves.toBe(true);
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  },
+);
+
 test('both pickers ask for a JPEG of quality 0.8 with base64 text and no EXIF data, and flatten the answer', async () => {
   picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] });
   picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });

@@ -19,6 +19,14 @@ export async function requestCameraAccess(): Promise<boolean> {
   return camera.granted && library.granted;
 }
 
+/**
+ * Asks for the camera alone, on every platform: identity photos are only ever taken with it, so
+ * a user who keeps the photo library closed can still take them.
+ */
+export async function requestCameraOnlyAccess(): Promise<boolean> {
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+}
+
 async function deletePickerFile(uri: string): Promise<void> {
   // Only the picker's own copies are ours to remove; another address belongs to the system.
   if (!uri.startsWith('file://')) return;

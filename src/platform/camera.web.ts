@@ -14,6 +14,8 @@ export async function requestCameraAccess(): Promise<boolean> {
   return true;
 }
 
+export const requestCameraOnlyAccess = requestCameraAccess;
+
 function decode(uri: string): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     const image = new Image();

@@ -41,6 +41,8 @@ export async function requestCameraAccess(): Promise<boolean> {
   return access;
 }
 
+export const requestCameraOnlyAccess = requestCameraAccess;
+
 export function pickImage(): Promise<ImagePickResult> {
   fakeCameraCalls.pick += 1;
   return answer();
@@ -56,6 +58,7 @@ export const takeIdentityPhoto = takePhoto;
 // Offers what the platform module does, typed alike: a change there fails to compile here.
 ({
   requestCameraAccess,
+  requestCameraOnlyAccess,
   pickImage,
   takePhoto,
   takeIdentityPhoto,

@@ -7,7 +7,7 @@ import { usePopUp } from '../../components/PopUpContext';
 import { t } from '../../i18n';
 import {
   type ImagePickResult,
-  requestCameraAccess,
+  requestCameraOnlyAccess,
   takeIdentityPhoto,
 } from '../../platform/camera';
 import { AppStyles } from '../../theme/AppStyles';
@@ -21,7 +21,7 @@ export type PhotoTakerProps = {
   onImageSelected: (base64: string) => void;
 };
 
-const cameraAllowed = (): Promise<boolean> => requestCameraAccess().catch(() => false);
+const cameraAllowed = (): Promise<boolean> => requestCameraOnlyAccess().catch(() => false);
 
 /** One photo of the flow: a "Take photo" button until the photo is saved, then a tick. */
 export function PhotoTaker({ visible, headerLabel, onImageSelected }: PhotoTakerProps) {
