@@ -50,11 +50,6 @@ function bearerOf(reply: { access_token?: unknown } | null): string {
   return `Bearer ${token}`;
 }
 
-/**
- * Signs in with the password grant and installs the bearer token for every later request.
- * A failure ends the busy state and is passed on unchanged (an `ApiError` carries the reply,
- * whose JSON holds `error_description`); the headers and the stored token stay as they were.
- */
 /** A sign-in whose caller no longer wanted it when its token came; the token was not kept. */
 export class SignInAbandonedError extends Error {
   constructor() {
@@ -64,9 +59,12 @@ export class SignInAbandonedError extends Error {
 }
 
 /**
- * Signs in and keeps the token. A caller that can be left while the request runs says, by
- * `stillWanted`, whether the token is still to be kept when it comes: one given up meanwhile
- * must not replace the session of whoever signed in since.
+ * Signs in with the password grant and installs the bearer token for every later request.
+ * A failure ends the busy state and is passed on unchanged (an `ApiError` carries the reply,
+ * whose JSON holds `error_description`); the headers and the stored token stay as they were.
+ * A caller that can be left while the request runs says, by `stillWanted`, whether the token
+ * is still to be kept when it comes: one given up meanwhile ends as a `SignInAbandonedError`,
+ * and must not replace the session of whoever signed in since.
  */
 export const signIn =
   (

@@ -13,7 +13,8 @@ type Outcome = ImagePickResult | Error | Promise<ImagePickResult>;
 
 let access = true;
 let nextOutcome: Outcome = FAKE_IMAGE;
-export const fakeCameraCalls = { access: 0, pick: 0, photo: 0 };
+/** Calls so far: `access` for the camera with the photo library, `cameraOnly` for the camera alone. */
+export const fakeCameraCalls = { access: 0, cameraOnly: 0, pick: 0, photo: 0 };
 
 export function setFakeCameraAccess(granted: boolean): void {
   access = granted;
@@ -28,6 +29,7 @@ export function resetFakeCamera(): void {
   access = true;
   nextOutcome = FAKE_IMAGE;
   fakeCameraCalls.access = 0;
+  fakeCameraCalls.cameraOnly = 0;
   fakeCameraCalls.pick = 0;
   fakeCameraCalls.photo = 0;
 }
@@ -41,7 +43,10 @@ export async function requestCameraAccess(): Promise<boolean> {
   return access;
 }
 
-export const requestCameraOnlyAccess = requestCameraAccess;
+export async function requestCameraOnlyAccess(): Promise<boolean> {
+  fakeCameraCalls.cameraOnly += 1;
+  return access;
+}
 
 export function pickImage(): Promise<ImagePickResult> {
   fakeCameraCalls.pick += 1;

@@ -16,6 +16,8 @@ export type BioLoginButtonProps = {
   isNormalAuth: boolean;
   isSmallDisplay: boolean;
   lightTheme?: boolean;
+  /** True while a sign-in runs: the icon starts no second one. */
+  disabled?: boolean;
 };
 
 const ICON_SIZE = 60;
@@ -28,6 +30,7 @@ export function BioLoginButton({
   isNormalAuth,
   isSmallDisplay,
   lightTheme = false,
+  disabled = false,
 }: BioLoginButtonProps) {
   const invitation = interpolate(t('BIO_VIEW_LOG_IN_TO_ZARVOWALLET'), {
     appname: getApplicationName(),
@@ -40,7 +43,7 @@ export function BioLoginButton({
     <View style={AppStyles.bioButtonContainer}>
       {showIcon ? (
         <Pulse>
-          <Touchable accessibilityLabel={invitation} onPress={initBioModalRef}>
+          <Touchable accessibilityLabel={invitation} disabled={disabled} onPress={initBioModalRef}>
             <Image
               source={images[lightTheme ? 'facetouch_icon_light.png' : 'facetouch_icon.png']}
               style={{ width: iconSize, height: iconSize }}

@@ -355,6 +355,28 @@ describe('password sign-in', () => {
 });
 
 describe('biometric sign-in', () => {
+  test('the icon starts no second sign-in while a typed one is under way', async () => {
+    await enableBiometricSignIn();
+    setFakeBiometrics({ outcome: { success: false, error: 'user_cancel' } });
+    const { reply, arrive } = lateReply(json(200, USER));
+    http.on('GET', '/users/me', reply);
+    await markEveryStepDone();
+    await renderSignIn();
+    await typeCredentials(TYPED.username, TYPED.password);
+    await press('Log in');
+    await waitFor(() => expect(app.actionTypes()).toContain('START_FETCH_USER'));
+
+    const icon = screen.getByRole('button', { name: BIO_INVITATION });
+    expect(icon).toBeDisabled();
+    const prompts = fakeBiometricPrompts.length;
+    await act(async () => fireEvent.press(icon));
+    expect(fakeBiometricPrompts).toHaveLength(prompts);
+
+    await act(async () => arrive());
+    await arriveHome();
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
   test('a first start without stored credentials shows the form and starts no prompt', async () => {
     setFakeBiometrics({ hardware: true, enrolled: true, outcome: { success: true } });
     await app.store.dispatch(toggleTouchId());

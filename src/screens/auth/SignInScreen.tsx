@@ -223,6 +223,7 @@ export function SignInScreen({ navigation }: AppScreenProps<'SignIn'>) {
             lightTheme
             isSmallDisplay={small}
             isNormalAuth={shouldUseNormalAuthentication}
+            disabled={busy}
             initBioModalRef={() => void bioModal.current?.init(true)}
             useNormalAuth={() => setNormalAuthentication(true)}
           />

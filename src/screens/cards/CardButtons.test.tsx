@@ -109,11 +109,14 @@ describe('show PIN', () => {
     expect(await screen.findByText(/Bad CVC/)).toBeOnTheScreen();
   });
 
-  test('a PIN that arrives after the dialog closed is dropped', async () => {
+  test.each<[string, () => void]>([
+    ['the dialog closed', () => fireEvent(screen.getByTestId('alert-modal-backdrop'), 'press')],
+    ['the app left the foreground', () => emitFakeAppState('background')],
+  ])('a PIN that arrives after %s is dropped', async (_, leave) => {
     await openHome();
     given.http.on('POST', '/api/v1/cards/a/getforgotpin', () => {
-      // The user closes the dialog while the request is under way.
-      fireEvent(screen.getByTestId('alert-modal-backdrop'), 'press');
+      // The user leaves while the request is under way.
+      leave();
       return json(200, { Pin: '4321' });
     });
     await openPinDialog();

@@ -48,9 +48,10 @@ export function PinButton({ card }: { card: Card }) {
     setDialog(CLOSED);
   };
 
-  // A PIN on show goes when the app leaves the foreground: it must not wait on a screen left
-  // behind, nor stand in the system's snapshot of the app. Before that the dialog stays, as the
-  // face or fingerprint prompt of its re-authentication also takes the foreground for a moment.
+  // A PIN on show, or on its way, goes when the app leaves the foreground: it must not wait on a
+  // screen left behind, nor stand in the system's snapshot of the app. Before the CVC is sent
+  // the dialog stays, as the face or fingerprint prompt of its re-authentication also takes the
+  // foreground for a moment.
   const pinShown = useRef(false);
   useEffect(() => {
     pinShown.current = dialog.isPinShowed;
@@ -58,7 +59,7 @@ export function PinButton({ card }: { card: Card }) {
   useEffect(
     () =>
       subscribeToAppState((state) => {
-        if (state !== 'active' && pinShown.current) {
+        if (state !== 'active' && (pinShown.current || running.current)) {
           session.current += 1;
           running.current = false;
           setDialog(CLOSED);

@@ -203,10 +203,15 @@ test('a file that is no picture is refused at once with a message; nothing count
   expect(view.store.getState().kyc.identityImages).toEqual([]);
 });
 
-test('camera access is asked as the screen opens', async () => {
+test('camera access is asked as the screen opens, for the camera alone', async () => {
   openPhotos();
   await act(async () => undefined);
-  expect(fakeCameraCalls.access).toBeGreaterThan(0);
+  expect(fakeCameraCalls.cameraOnly).toBeGreaterThan(0);
+  // The photos are only ever taken: a closed photo library must not stop them.
+  await press('Passport');
+  await press('Take photo');
+  expect(fakeCameraCalls.photo).toBe(1);
+  expect(fakeCameraCalls.access).toBe(0);
 });
 
 test('while the camera is open the box takes no second press', async () => {

@@ -7,13 +7,15 @@ import {
   json,
   lateReply,
   networkError,
+  type Reply,
   type Responder,
 } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 
 import { REQUEST_TIMEOUT_MS } from '../../api/fetchWithTimeout';
+import * as NavigationService from '../../navigation/NavigationService';
 import { type AppStore, createAppStore } from '../../store';
-import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
+import { CARD_LIST_FETCHED, SELECT_CARD, SIGN_IN_FETCHED, SIGN_OUT } from '../../store/actionTypes';
 import { CardTopUpView } from './CardTopUpView';
 
 const NO_REPLY =
@@ -76,10 +78,12 @@ test.each<[string, string | null, () => Responder]>([
   expect(screen.getByText(subtitle)).toBeTruthy();
 });
 
-test.each([
-  ['success', json(200, {}), 'Top up successful', '5000 HUF sent. '],
-  ['a server failure', json(500), 'Top up failed', GENERIC],
-])('a top-up left while it runs still tells its %s', async (_, reply, title, subtitle) => {
+test.each<[string, Reply, boolean, string | null, string | null]>([
+  ['its success', json(200, {}), true, 'Top up successful', '5000 HUF sent. '],
+  ['a server failure', json(500), true, 'Top up failed', GENERIC],
+  ['nothing once signed out', json(200, {}), false, null, null],
+])('a top-up left while it runs still tells %s', async (_, reply, signedIn, title, subtitle) => {
+  store.dispatch({ type: SIGN_IN_FETCHED, payload: { jwt: { access_token: 'session' } } });
   const late = lateReply(reply);
   http.on('POST', '/cards/plus/topup', () => late.reply);
   const view = renderWithProviders(<CardTopUpView />, { store });
@@ -92,10 +96,21 @@ test.each([
 
   // The user goes back while the request runs: the form is gone, the app's dialog stays.
   view.rerender(<></>);
+  if (!signedIn) store.dispatch({ type: SIGN_OUT });
   await act(async () => late.arrive());
 
+  if (title === null || subtitle === null) {
+    expect(screen.queryByText('Top up successful')).toBeNull();
+    return;
+  }
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(subtitle)).toBeTruthy();
+  // It only closes: the user stays where they went.
+  const moves = [
+    jest.spyOn(NavigationService, 'navigate'),
+    jest.spyOn(NavigationService, 'navigateIfSignedIn'),
+  ];
   await press('Ok');
   expect(screen.queryByText(title)).toBeNull();
+  moves.forEach((move) => expect(move).not.toHaveBeenCalled());
 });

@@ -9,9 +9,9 @@ import { AlertModal } from '../../components/AlertModal';
 import { InputField } from '../../components/InputField';
 import { type PopUpOptions, usePopUp } from '../../components/PopUpContext';
 import { t } from '../../i18n';
-import { navigateIfSignedIn } from '../../navigation/NavigationService';
+import { navigate } from '../../navigation/NavigationService';
 import { ADD_CARD_ID } from '../../store/cardConstants';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
 import { historyCardOf } from '../shared/money/useTransactionHistory';
@@ -42,6 +42,7 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
   // A new form after each top-up: the card fields start empty again.
   const [formNumber, setFormNumber] = useState(0);
   const { showPopUp, closePopUp } = usePopUp();
+  const store = useAppStore();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -62,11 +63,16 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
 
   const closeModal = () => setModal(null);
 
-  // The form's own dialog tells the outcome; once the user has left the form while the top-up
-  // ran, the app's dialog does, or a charge made would go unannounced.
-  const tellOutcome = (make: (close: () => void) => PopUpOptions) => {
-    if (mounted.current) setModal(make(closeModal));
-    else showPopUp(make(closePopUp));
+  // The form's own dialog tells the outcome, and its "Ok" after a success leads home. Once the
+  // user has left the form while the top-up ran, the app's dialog tells it where they are now,
+  // or a charge made would go unannounced; its "Ok" only closes it. Nobody is told after a
+  // sign-out: the next person at the sign-in screen is not the one who topped up.
+  const tellOutcome = (make: (close: () => void, leadHome: () => void) => PopUpOptions) => {
+    if (mounted.current) {
+      setModal(make(closeModal, () => navigate('Money')));
+    } else if (store.getState().auth.jwt) {
+      showPopUp(make(closePopUp, () => undefined));
+    }
   };
 
   const forgetPayerCard = () => {
@@ -91,7 +97,7 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
           validThru: sent.validUntilFormatted,
         }),
       );
-      tellOutcome((close) => ({
+      tellOutcome((close, leadHome) => ({
         title: t('CARD_TOPUP_VIEW_SUCCESS_TITLE'),
         subtitle: `${amount} ${card.BaseCurrency} ${t('SENT')} `,
         onClose: close,
@@ -100,7 +106,7 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
             text: t('OK'),
             onPress: () => {
               close();
-              navigateIfSignedIn('Money');
+              leadHome();
             },
           },
         ],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeCard } from '@test/cardFixtures';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
@@ -6,6 +6,7 @@ import { renderScreen } from '@test/render';
 import { outermost } from '@test/routes';
 
 import type { Card } from '../../api/cardTypes';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { type AppStore, createAppStore } from '../../store';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
 import { REPORT_DELAY_MS, VEIL_MS } from '../shared/cards/carouselTiming';
@@ -61,6 +62,14 @@ test.each([
   open(cards);
   expect(screen.getByText(notice)).toBeTruthy();
   expect(screen.queryByText('Choose top up method')).toBeNull();
+});
+
+test('the carousel stays in place above the form, which scrolls on its own', () => {
+  open([plus]);
+  const form = within(screen.UNSAFE_getByType(KeyboardAwareScrollView));
+  expect(form.getByText('Choose top up method')).toBeTruthy();
+  expect(form.queryByTestId('card-carousel')).toBeNull();
+  expect(screen.getByTestId('card-carousel')).toBeTruthy();
 });
 
 test('a top-up from an accepted payer card: masked fields, the request, success and back home', async () => {

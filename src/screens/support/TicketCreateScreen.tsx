@@ -89,7 +89,8 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
   const okPressed = () => {
     closePopUp();
     // A user who went back while it was sent may be in another help screen by now: stay there.
-    if (navigation.isFocused()) navigation.popTo('TicketList');
+    // A form still open under another tab goes, so the help tab shows the list again.
+    if (mounted.current) navigation.popTo('TicketList');
   };
 
   const onCreate = async () => {

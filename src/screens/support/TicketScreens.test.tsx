@@ -150,7 +150,12 @@ describe('new ticket', () => {
     expect(screen.queryByRole('button', { name: t('SEND_MESSAGE') })).toBeNull();
   });
 
-  test('a ticket sent on after its form was left leaves the user where they are now', async () => {
+  test.each<[string, string, () => void]>([
+    // Back to the list, and on into a conversation, while the ticket is still being sent.
+    ['closed', 'TicketShow', () => getNavigationObject()!.goBack()],
+    // Still open beneath another screen, as under another tab: the form goes, the list shows.
+    ['covered', 'TicketList', () => undefined],
+  ])('a ticket sent on after its form was %s leads to %s', async (_case, landing, leaveForm) => {
     const created = lateReply(json(201, { ticket: { id: 9 } }));
     http.on('POST', '/api/v2/tickets.json', () => created.reply);
     http.on('GET', '/api/v2/tickets.json', json(200, { tickets: [TICKET] }));
@@ -165,8 +170,7 @@ describe('new ticket', () => {
     await type(t('SUBJECT'), 'Card');
     await type(t('DETAILS'), 'Declined');
     await act(async () => fireEvent.press(sendButton()));
-    // Back to the list, and on into a conversation, while the ticket is still being sent.
-    await act(async () => getNavigationObject()!.goBack());
+    await act(async () => leaveForm());
     await go('TicketShow', { id: 7, title: 'Declined' });
 
     await act(async () => created.arrive());
@@ -174,7 +178,7 @@ describe('new ticket', () => {
     await press(t('TICKET_CREATE_OK'));
 
     expect(screen.queryByText(t('TICKET_CREATE_SCREEN_POP_UP_SUCCESS_TITLE'))).toBeNull();
-    expect(view.currentRoute()).toBe('TicketShow');
+    expect(view.currentRoute()).toBe(landing);
   });
 
   test('a removed photo leaves an empty upload list', async () => {
