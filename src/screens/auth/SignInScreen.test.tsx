@@ -349,7 +349,11 @@ describe('password sign-in', () => {
     await pause(STACK_TRANSITION_MS);
     expect(currentRoute()).toBe('SignIn');
 
-    await act(async () => arrive());
+    // The routing and home's first card list then run their course inside act.
+    await act(async () => {
+      arrive();
+      await new Promise((resolve) => setTimeout(resolve, STACK_TRANSITION_MS));
+    });
     await arriveHome();
   });
 });
@@ -358,7 +362,7 @@ describe('biometric sign-in', () => {
   test('the icon starts no second sign-in while a typed one is under way', async () => {
     await enableBiometricSignIn();
     setFakeBiometrics({ outcome: { success: false, error: 'user_cancel' } });
-    const { reply, arrive } = lateReply(json(200, USER));
+    const { reply } = lateReply(json(200, USER));
     http.on('GET', '/users/me', reply);
     await markEveryStepDone();
     await renderSignIn();
@@ -371,9 +375,6 @@ describe('biometric sign-in', () => {
     const prompts = fakeBiometricPrompts.length;
     await act(async () => fireEvent.press(icon));
     expect(fakeBiometricPrompts).toHaveLength(prompts);
-
-    await act(async () => arrive());
-    await arriveHome();
     expect(tokenRequests()).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeCard } from '@test/cardFixtures';
+import { emitFakeAppState } from '@test/fakes/appState';
 import { json, lateReply, networkError, type Reply } from '@test/fakes/http';
 import { setUpVerificationHarness } from '@test/verificationTesting';
 
@@ -152,6 +153,17 @@ describe('resend countdown', () => {
     expect(screen.getByText(countdown(29))).toBeOnTheScreen();
   });
 
+  test('time spent away from the app counts, though the phone held its timers meanwhile', async () => {
+    await openCountingDown();
+    // Reading the SMS in another app: the clock runs on, the screen's timers do not.
+    act(() => emitFakeAppState('background'));
+    jest.setSystemTime(Date.now() + 25_000);
+    act(() => emitFakeAppState('active'));
+    expect(screen.getByText(countdown(5))).toBeOnTheScreen();
+    await tick(5);
+    expect(button('Resend')).toBeOnTheScreen();
+  });
+
   test('a failed resend says so and keeps the Resend link', async () => {
     harness.http.on('GET', sms, json(500, {}));
     await openCountingDown();
@@ -202,13 +214,14 @@ describe('card-ownership mode', () => {
     const app = await open('CardOwnershipVerification', { inAppCardActivation: true }, [CARD]);
     await typeCode(CVC, '123');
     await press(VERIFY_CARD);
-    await act(async () => navigate('Money'));
-    await waitFor(() => expect(app.currentRoute()).toBe('Money'));
+    // On to the menu, say, while the check runs.
+    await act(async () => navigate('More'));
+    await waitFor(() => expect(app.currentRoute()).toBe('More'));
 
     await act(async () => late.arrive());
     await waitFor(() => expect(requestsTo(verification)).toHaveLength(1));
     await act(async () => undefined);
-    expect(app.currentRoute()).toBe('Money');
+    expect(app.currentRoute()).toBe('More');
     expect(screen.queryByText('Failed to authenticate card')).toBeNull();
   });
 

@@ -342,6 +342,25 @@ test('the carousel holds still while a page shows', async () => {
   expect(busy.mock.calls).toEqual([[true], [false]]);
 });
 
+test('a page dropped while it shows still lets the carousel move again', async () => {
+  selectCards([hufCard]);
+  serveHistory([tx('a', 0, 1)]);
+  const busy = jest.fn();
+  show(<TransactionList hasHistoryPermission={byHistory} eWallet={{ busy }} />);
+  await act(async () => store.dispatch(TransactionActions.startFetchingTransactions(true)));
+  await advance(1000);
+  expect(busy.mock.calls).toEqual([[true]]);
+  // A swipe that came to rest under the veil selects the add-card slide, whose load asks nothing.
+  await act(async () => {
+    store.dispatch({ type: SELECT_CARD, payload: { CardId: 'Add' } });
+    await store.dispatch(TransactionActions.resetFetchingTransactions());
+    await store.dispatch(TransactionActions.startFetchingTransactions(true));
+  });
+  await advance(1600);
+  expect(rowTitles()).toEqual([]);
+  expect(busy.mock.calls.at(-1)).toEqual([false]);
+});
+
 test('a year of history mounts only the rows near the screen', async () => {
   selectCards([hufCard]);
   const year = Array.from({ length: 2000 }, (_, i) => tx(`n${i}`, (i * 29) / 2000, -1));

@@ -118,7 +118,11 @@ export function useTransactionHistory(options: HistoryOptions): TransactionHisto
       const shown = pageOf(page.list);
       latest.current.options.eWallet?.busy(true);
       later(SHOW_DELAY_MS, () => {
-        if (!stillWanted() || latest.current.options.isComponentMounted === false) return;
+        if (!stillWanted() || latest.current.options.isComponentMounted === false) {
+          // Dropped, but the carousel it held still must move again: no other load may lift it.
+          latest.current.options.eWallet?.busy(false);
+          return;
+        }
         const list = reset
           ? shown
           : dedupeBy([...latest.current.transactions, ...shown], 'DetailsRef');
