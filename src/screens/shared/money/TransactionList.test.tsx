@@ -328,7 +328,8 @@ test('a page that arrives after another card was chosen is not shown under it', 
   expect(store.getState().transaction.isFetchingTransactions).toBe(false);
 });
 
-test('the carousel holds still while a page shows', async () => {
+/** A page of one entry has arrived and put the carousel's veil up; returns the veil's calls. */
+async function pageUnderVeil() {
   selectCards([hufCard]);
   serveHistory([tx('a', 0, 1)]);
   const busy = jest.fn();
@@ -336,6 +337,11 @@ test('the carousel holds still while a page shows', async () => {
   await act(async () => store.dispatch(TransactionActions.startFetchingTransactions(true)));
   await advance(1000);
   expect(busy.mock.calls).toEqual([[true]]);
+  return busy;
+}
+
+test('the carousel holds still while a page shows', async () => {
+  const busy = await pageUnderVeil();
   await advance(300);
   expect(rowTitles()).toEqual(['Entry a']);
   await advance(300);
@@ -343,13 +349,7 @@ test('the carousel holds still while a page shows', async () => {
 });
 
 test('a page dropped while it shows still lets the carousel move again', async () => {
-  selectCards([hufCard]);
-  serveHistory([tx('a', 0, 1)]);
-  const busy = jest.fn();
-  show(<TransactionList hasHistoryPermission={byHistory} eWallet={{ busy }} />);
-  await act(async () => store.dispatch(TransactionActions.startFetchingTransactions(true)));
-  await advance(1000);
-  expect(busy.mock.calls).toEqual([[true]]);
+  const busy = await pageUnderVeil();
   // A swipe that came to rest under the veil selects the add-card slide, whose load asks nothing.
   await act(async () => {
     store.dispatch({ type: SELECT_CARD, payload: { CardId: 'Add' } });
