@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
@@ -42,11 +42,11 @@ export function PinButton({ card }: { card: Card }) {
   const running = useRef(false);
   const update = (change: Partial<PinDialog>) => setDialog((shown) => ({ ...shown, ...change }));
 
-  const close = () => {
+  const close = useCallback(() => {
     session.current += 1;
     running.current = false;
     setDialog(CLOSED);
-  };
+  }, []);
 
   // A PIN on show, or on its way, goes when the app leaves the foreground: it must not wait on a
   // screen left behind, nor stand in the system's snapshot of the app. Before the CVC is sent
@@ -59,13 +59,9 @@ export function PinButton({ card }: { card: Card }) {
   useEffect(
     () =>
       subscribeToAppState((state) => {
-        if (state !== 'active' && (pinShown.current || running.current)) {
-          session.current += 1;
-          running.current = false;
-          setDialog(CLOSED);
-        }
+        if (state !== 'active' && (pinShown.current || running.current)) close();
       }),
-    [],
+    [close],
   );
 
   const setAuthFlag = (passed: boolean) => {

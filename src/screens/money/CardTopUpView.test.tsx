@@ -45,6 +45,16 @@ const type = (label: string, text: string) =>
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
+/** A payer card's front and back, then 5000 topped up from it. */
+async function topUp5000() {
+  type('Card number', '4000000000000002');
+  type('Valid until', `12${nextYear}`);
+  await press('Next');
+  type('CVC', '123');
+  type('Amount', '5000');
+  await press('Top up');
+}
+
 test.each<[string, string | null, () => Responder]>([
   [
     'a refusal that explains itself',
@@ -59,13 +69,7 @@ test.each<[string, string | null, () => Responder]>([
 ])('after %s the failure subtitle is %p', async (_, subtitle, reply) => {
   http.on('POST', '/cards/plus/topup', reply());
   renderWithProviders(<CardTopUpView />, { store });
-  type('Card number', '4000000000000002');
-  type('Valid until', `12${nextYear}`);
-  await press('Next');
-  type('CVC', '123');
-  type('Amount', '5000');
-
-  await press('Top up');
+  await topUp5000();
   await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
 
   expect(store.getState().topup.isTopupInProgress).toBe(false);
@@ -87,12 +91,7 @@ test.each<[string, Reply, boolean, string | null, string | null]>([
   const late = lateReply(reply);
   http.on('POST', '/cards/plus/topup', () => late.reply);
   const view = renderWithProviders(<CardTopUpView />, { store });
-  type('Card number', '4000000000000002');
-  type('Valid until', `12${nextYear}`);
-  await press('Next');
-  type('CVC', '123');
-  type('Amount', '5000');
-  await press('Top up');
+  await topUp5000();
 
   // The user goes back while the request runs: the form is gone, the app's dialog stays.
   view.rerender(<></>);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRealCard } from '../../actions/cardRules';
@@ -8,6 +8,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { InputField } from '../../components/InputField';
 import { type PopUpOptions, usePopUp } from '../../components/PopUpContext';
+import { useMountedRef } from '../../components/useMountedRef';
 import { t } from '../../i18n';
 import { navigate } from '../../navigation/NavigationService';
 import { ADD_CARD_ID } from '../../store/cardConstants';
@@ -43,14 +44,7 @@ export function CardTopUpView({ currencyCode }: CardTopUpViewProps) {
   const [formNumber, setFormNumber] = useState(0);
   const { showPopUp, closePopUp } = usePopUp();
   const store = useAppStore();
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const card =
     isRealCard(selectedCard) && selectedCard.CardId !== ADD_CARD_ID ? selectedCard : null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { ContentBox } from '../../components/ContentBox';
 import { ImageField, type PickedImage } from '../../components/ImageField';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { useMountedRef } from '../../components/useMountedRef';
 import { t } from '../../i18n';
 import type { AppScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -56,14 +57,7 @@ export function TicketCreateScreen({ navigation, showPopUp, closePopUp }: Ticket
   // One creation at a time, whatever the taps do before the busy look shows.
   const creating = useRef(false);
   // A failure that ends after the user has left has no form left to try again from.
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onImageSelected = async (picked: PickedImage) => {
     setImage(picked);
