@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { makeCard } from '@test/cardFixtures';
 
 import {
@@ -98,6 +100,107 @@ test.each([
   expect(cardIds()).toEqual(left);
   expect(cardIds()).not.toContain('2');
   expect(app.store.getState().card.isFetchingCards).toBe(false);
+});
+
+describe('a card read asked before a later change of the cards', () => {
+  const locked = { ...virtual1, State: 4 as const };
+  const lockCard = async () => {
+    http.on('POST', '/api/v1/cards/1/lock', json(200, locked));
+    await run(CardActions.lockCard('1'));
+  };
+  const listAll = () => run(CardActions.listCards());
+
+  /** Holds the reply of the next request to `path` back and sends `read`, until it is on its way. */
+  async function startHeldBack(path: string, stale: unknown, read: () => Promise<unknown>) {
+    const late = lateReply(json(200, stale));
+    http.once('GET', path, late.reply);
+    const sent = http.requests.length;
+    const reading = read();
+    await waitFor(() => expect(http.requests.length).toBeGreaterThan(sent));
+    return { reading, arrive: late.arrive };
+  }
+
+  test.each<[string, string, unknown, () => Promise<unknown>, () => Promise<unknown>, Card]>([
+    [
+      'a list, answered after a newer list',
+      '/api/v1/cards',
+      [virtual1, plastic5],
+      listAll,
+      async () => {
+        http.on('GET', '/api/v1/cards', json(200, [locked, plastic5]));
+        await run(CardActions.reloadCardsKeepingSelection());
+      },
+      locked,
+    ],
+    [
+      'a list, answered after a lock',
+      '/api/v1/cards',
+      [virtual1, plastic5],
+      listAll,
+      lockCard,
+      locked,
+    ],
+    [
+      'a list, answered after an added card',
+      '/api/v1/cards',
+      [virtual1, plastic5],
+      listAll,
+      async () => {
+        http.on('POST', '/api/v2/cards', json(200, virtual2));
+        await run(CardActions.addCard('2222'));
+        await run(CardActions.selectCard('2'));
+      },
+      virtual2,
+    ],
+    [
+      "home's balance refresh, answered after a lock",
+      '/api/v1/cards/1',
+      virtual1,
+      () => run(CardActions.refreshSelectedCard('1')),
+      lockCard,
+      locked,
+    ],
+    [
+      "the details screen's record, answered after a lock",
+      '/api/v1/cards/1',
+      virtual1,
+      () => run(CardActions.getCardDetails('1')),
+      lockCard,
+      locked,
+    ],
+  ])('%s leaves the newer card in place', async (_, path, stale, read, change, expected) => {
+    await seedCards([virtual1, plastic5]);
+    await run(CardActions.selectCard('1'));
+    const older = await startHeldBack(path, stale, read);
+
+    await change();
+    older.arrive();
+    await older.reading;
+
+    expect(selected()).toEqual(expected);
+    expect(app.store.getState().card.isFetchingCards).toBe(false);
+  });
+
+  test('a list overtaken by a newer load leaves the list and the busy state to that one', async () => {
+    await seedCards([virtual1]);
+    const first = await startHeldBack('/api/v1/cards', [virtual1], listAll);
+    const second = await startHeldBack('/api/v1/cards', [virtual1, plastic5], listAll);
+
+    first.arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.store.getState().card.isFetchingCards).toBe(true);
+    second.arrive();
+
+    // The first resolves with the outcome of the second: a caller selects in the newer list.
+    expect(await first.reading).toEqual(await second.reading);
+    expect(app.actionTypes()).toEqual([
+      'START_FETCH_CARD_LIST',
+      'START_FETCH_CARD_LIST',
+      'CARD_LIST_FETCHED',
+    ]);
+    expect(cardIds()).toEqual(['5', '1', 'Add']);
+    expect(app.store.getState().card.isFetchingCards).toBe(false);
+  });
 });
 
 test('a reload that puts the cards in a new order keeps the card in view selected', async () => {

@@ -5,6 +5,7 @@ import type {
   CardListEntry,
   CardOrderRequest,
   CardProduct,
+  CardState,
   UserAddress,
 } from '../api/cardTypes';
 import { UnreadableReplyError } from '../api/requestFailure';
@@ -98,6 +99,25 @@ const hasCardId = (reply: unknown): reply is { CardId: string } =>
 const isListedCard = (entry: unknown): entry is Card =>
   hasCardId(entry) && CardRules.isRealCard(entry as Card);
 
+/**
+ * Counts the card changes of this run: each list load as it starts, and each change the server
+ * accepted. A read that lands after a later change carries the cards as they were before it,
+ * and storing it would put the old state back ("Lock" offered again on a card just locked, an
+ * added card gone), so a read compares the count at its start with the count when it lands.
+ */
+let cardChanges = 0;
+/** Returns the count with this change. */
+const noteCardChange = (): number => (cardChanges += 1);
+
+/** The request, counted as a card change once the server has accepted it. */
+const counted =
+  <A extends unknown[], R>(request: (...args: A) => Promise<R>) =>
+  async (...args: A): Promise<R> => {
+    const reply = await request(...args);
+    noteCardChange();
+    return reply;
+  };
+
 async function fetchCardsOrNull(): Promise<Card[] | null> {
   try {
     const cards = await CardApi.listCards();
@@ -107,20 +127,32 @@ async function fetchCardsOrNull(): Promise<Card[] | null> {
   }
 }
 
+let newestListLoad: Promise<CardListFetchedAction> | undefined;
+
 /**
  * Never fails. A list that cannot be loaded keeps the cards already shown: an empty list would
  * turn the home screen into the first-order chooser and lose the selection. A list asked for
  * in another session (one signed out or reset since, or another user's) is not stored either:
- * it would bring the earlier user's cards back, into storage too.
+ * it would bring the earlier user's cards back, into storage too; nor one asked for before a
+ * later card change. A load overtaken by a newer one leaves the list and the busy state to
+ * that one and resolves with its outcome, so a caller selects in the list as it then stands.
  */
-const listCards = (): AppThunk<Promise<CardListFetchedAction>> => async (dispatch, getState) => {
+const listCards = (): AppThunk<Promise<CardListFetchedAction>> => (dispatch, getState) => {
   const askedIn = getState().auth.jwt;
+  const askedAt = noteCardChange();
   dispatch({ type: START_FETCH_CARD_LIST });
-  const fetched = await fetchCardsOrNull();
-  const sameSession = getState().auth.jwt === askedIn;
-  const cards = (sameSession ? fetched : null) ?? getState().card.list.filter(CardRules.isRealCard);
-  const list = cards.filter((card) => card.CardType !== CARD_TYPE_SME_WALLET);
-  return dispatch({ type: CARD_LIST_FETCHED, payload: { list } });
+  const load = fetchCardsOrNull().then(
+    (fetched): Promise<CardListFetchedAction> | CardListFetchedAction => {
+      // The newer load holds the busy state and stores a list at least as new as this one.
+      if (newestListLoad && newestListLoad !== load) return newestListLoad;
+      const current = cardChanges === askedAt && getState().auth.jwt === askedIn;
+      const cards = (current ? fetched : null) ?? getState().card.list.filter(CardRules.isRealCard);
+      const list = cards.filter((card) => card.CardType !== CARD_TYPE_SME_WALLET);
+      return dispatch({ type: CARD_LIST_FETCHED, payload: { list } });
+    },
+  );
+  newestListLoad = load;
+  return load;
 };
 
 /** Without a `CardId` nothing is selected and nothing dispatched. */
@@ -137,6 +169,7 @@ const addCard =
   async (dispatch) => {
     dispatch({ type: START_ADD_CARD });
     const card = await CardApi.addCard(CardNumber);
+    noteCardChange();
     // A card the list could not tell apart from the others is no added card.
     if (!hasCardId(card)) throw new UnreadableReplyError('The added card has no CardId');
     return dispatch({ type: ADD_CARD_FINISHED, payload: { card } });
@@ -147,6 +180,7 @@ const verifyCard =
   (CardId: string, code: string): AppThunk<Promise<CardUpdateAction>> =>
   async (dispatch) => {
     const card = await CardApi.verifyCard(CardId, code);
+    noteCardChange();
     await dispatch(selectCard(card.CardId));
     return dispatch(cardUpdated(card));
   };
@@ -157,7 +191,17 @@ const updateFrom =
   async (dispatch) =>
     dispatch(cardUpdated(await request(CardId)));
 
-const getCardDetails = updateFrom(CardApi.getCardDetails);
+/**
+ * The card's record. It is stored unless the cards changed while it was asked for; it resolves
+ * with the record either way, as the update it made or would have made.
+ */
+const getCardDetails =
+  (CardId: string): AppThunk<Promise<CardUpdateAction>> =>
+  async (dispatch) => {
+    const askedAt = cardChanges;
+    const update = cardUpdated(await CardApi.getCardDetails(CardId));
+    return cardChanges === askedAt ? dispatch(update) : update;
+  };
 
 /** The entry the card screens work on: the selected one, else the first of the list. */
 export const selectedOrFirst = (cardSlice: {
@@ -168,10 +212,6 @@ export const selectedOrFirst = (cardSlice: {
 const selectedCardId = (state: RootState): string | undefined =>
   selectedOrFirst(state.card)?.CardId;
 
-/**
- * The selected card's fresh record. It is stored, and returned, only while that card is still
- * the selected one; null when the user has moved on meanwhile.
- */
 /**
  * Reloads the list and selects again the card in view when the reload began, wherever the new
  * order puts it. That is the card a request was made for, unless the user has turned to another
@@ -184,12 +224,35 @@ const reloadCardsKeepingSelection =
     return dispatch(selectCard(shown));
   };
 
+/**
+ * Reloads the list after the server accepted `State` for `card`, keeping the selection. A
+ * reload that failed keeps the old list, and one that came too early may still show the card
+ * as it was: the card then takes the accepted State here, or it would be offered the same
+ * request again, which the server refuses.
+ */
+const reloadCardsWithState =
+  (card: Card, State: CardState): AppThunk<Promise<SelectCardAction | undefined>> =>
+  async (dispatch, getState) => {
+    const selection = await dispatch(reloadCardsKeepingSelection());
+    const stored = getState().card.list.find((entry) => entry.CardId === card.CardId);
+    if (CardRules.isRealCard(stored) && stored.State === card.State && card.State !== State) {
+      noteCardChange();
+      dispatch(cardUpdated({ ...stored, State }));
+    }
+    return selection;
+  };
+
+/**
+ * The selected card's fresh record. It is stored, and returned, only while that card is still
+ * the selected one and the cards have not changed meanwhile; null otherwise.
+ */
 const refreshSelectedCard =
   (CardId: string): AppThunk<Promise<CardDetails | null>> =>
   async (dispatch, getState) => {
+    const askedAt = cardChanges;
     const card = await CardApi.getCardDetails(CardId);
     if (!hasCardId(card) || card.CardId !== CardId) throw new UnreadableReplyError();
-    if (selectedCardId(getState()) !== CardId) return null;
+    if (cardChanges !== askedAt || selectedCardId(getState()) !== CardId) return null;
     dispatch(cardUpdated(card));
     return card;
   };
@@ -215,10 +278,11 @@ const patchCard =
   async (dispatch) => {
     dispatch({ type: START_CARD_PATCH });
     await CardApi.patchCard(CardId, details);
+    noteCardChange();
     dispatch({ type: CARD_PATCH_FINISHED });
   };
-const lockCard = updateFrom(CardApi.lockCard);
-const unlockCard = updateFrom(CardApi.unlockCard);
+const lockCard = updateFrom(counted(CardApi.lockCard));
+const unlockCard = updateFrom(counted(CardApi.unlockCard));
 
 async function detailsOrNull(CardId: string): Promise<CardDetails | null> {
   try {
@@ -244,6 +308,7 @@ const orderCard =
     dispatch({ type: CARD_ORDERING });
     const order = buildCardOrderRequest(product, details);
     const reply: unknown = await CardApi.orderCard(order);
+    noteCardChange();
     const CardId = hasCardId(reply) ? reply.CardId : null;
     const card = CardId ? await detailsOrNull(CardId) : null;
     if (card) {
@@ -263,6 +328,7 @@ export const CardActions = {
   getCardDetails,
   refreshSelectedCard,
   reloadCardsKeepingSelection,
+  reloadCardsWithState,
   lockCard,
   unlockCard,
   orderCard,
@@ -271,10 +337,10 @@ export const CardActions = {
   // Their callers reload the list or the card themselves.
   showCVC: CardApi.showCVC,
   showCardNumber: CardApi.showCardNumber,
-  activateCard: CardApi.activateCard,
+  activateCard: counted(CardApi.activateCard),
   forgotPin: CardApi.forgotPin,
-  lostCard: CardApi.lostCard,
-  deleteCard: CardApi.deleteCard,
+  lostCard: counted(CardApi.lostCard),
+  deleteCard: counted(CardApi.deleteCard),
   ...CardRules,
 };
 

@@ -9,6 +9,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { InputField } from '../../components/InputField';
 import { openedPopUp, type PopUpOptions } from '../../components/PopUpContext';
 import { t } from '../../i18n';
+import { CARD_STATE_ACTIVE } from '../../store/cardConstants';
 import { useAppDispatch } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
@@ -44,7 +45,7 @@ export function ActivateCard({ card }: { card: Card }) {
     const { CardId, CardholderId } = card;
     const result = await attempt(CardActions.activateCard(CardId, CVC, CardholderId));
     if (result.ok) {
-      await dispatch(CardActions.reloadCardsKeepingSelection());
+      await dispatch(CardActions.reloadCardsWithState(card, CARD_STATE_ACTIVE));
     } else {
       const subtitle = replyFailureText(result.failure, t('UNEXPECTED_ERROR'));
       if (subtitle !== null) {

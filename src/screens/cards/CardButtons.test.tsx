@@ -178,23 +178,33 @@ describe('lost or stolen', () => {
     await screen.findByText('Report your card as lost or stolen?');
   }
 
-  test('after the confirmation the card is reported once and loses its functions', async () => {
-    await openHome();
-    given.http.on('POST', '/api/v1/cards/a/lost', json(200, {}));
-    await openConfirmation();
-    given.http.on('GET', '/api/v1/cards', json(200, [{ ...card, State: 2 }, other]));
-    const ok = screen.getByRole('button', { name: 'Ok' });
-    await act(async () => {
-      fireEvent.press(ok);
-      fireEvent.press(ok);
-    });
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Lost / Stolen' })).not.toBeOnTheScreen(),
-    );
-    expect(sent('/lost')).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: 'Lock' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Show PIN' })).toBeNull();
-  });
+  // A report the server has taken is not offered again, whatever the reload brings: a second
+  // one would be refused.
+  test.each([
+    ['shows it lost', () => json(200, [{ ...card, State: 2 }, other])],
+    ['fails', () => networkError()],
+    ['still shows it as before', () => json(200, [card, other])],
+  ])(
+    'after the confirmation the card is reported once and loses its functions; the reload %s',
+    async (_, reload) => {
+      await openHome();
+      given.http.on('POST', '/api/v1/cards/a/lost', json(200, {}));
+      await openConfirmation();
+      given.http.on('GET', '/api/v1/cards', reload());
+      const ok = screen.getByRole('button', { name: 'Ok' });
+      await act(async () => {
+        fireEvent.press(ok);
+        fireEvent.press(ok);
+      });
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'Lost / Stolen' })).not.toBeOnTheScreen(),
+      );
+      expect(sent('/lost')).toHaveLength(1);
+      expect(screen.queryByRole('button', { name: 'Lock' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Show PIN' })).toBeNull();
+      expect(screen.queryByText('Report your card as lost or stolen?')).toBeNull();
+    },
+  );
 
   test('cancel leaves the card as it is, and the next press asks again', async () => {
     await openHome();

@@ -203,31 +203,36 @@ describe('paging the history', () => {
 });
 
 describe('the panel of the card in view', () => {
-  test('an inactive card is activated with its CVC; the button is busy meanwhile and sends once', async () => {
-    await openHome();
-    await swipeTo(SLIDE.c);
-    given.http.on('POST', '/api/v1/cards/c/activate', json(200, {}));
-    given.http.on(
-      'GET',
-      '/api/v1/cards',
-      json(200, [plastic, { ...inactive, State: 1 }, unproven]),
-    );
-    typeAndLeave('CVC', '12');
-    expect(screen.getByText('The CVC should be 3 digits', { exact: false })).toBeOnTheScreen();
-    typeAndLeave('CVC', '123');
-    const activate = screen.getByRole('button', { name: 'Activate' });
-    await act(async () => {
-      fireEvent.press(activate);
-      fireEvent.press(activate);
-    });
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Activate' })).not.toBeOnTheScreen(),
-    );
-    const sent = given.http.requests.filter((r) => r.url.endsWith('/activate'));
-    expect(sent).toHaveLength(1);
-    expect(JSON.parse(String(sent[0].body))).toEqual({ CVC: '123', CardholderId: '333' });
-    expect(app.store.getState().card.selectedCardIndex).toBe(SLIDE.c);
-  });
+  // An activation the server has taken is not offered again, whatever the reload brings: a
+  // second one would be refused.
+  test.each([
+    ['shows it active', () => json(200, [plastic, { ...inactive, State: 1 }, unproven])],
+    ['fails', () => networkError()],
+    ['still shows it inactive', () => json(200, CARDS)],
+  ])(
+    'an inactive card is activated with its CVC; the button is busy meanwhile and sends once; the reload %s',
+    async (_, reload) => {
+      await openHome();
+      await swipeTo(SLIDE.c);
+      given.http.on('POST', '/api/v1/cards/c/activate', json(200, {}));
+      given.http.on('GET', '/api/v1/cards', reload());
+      typeAndLeave('CVC', '12');
+      expect(screen.getByText('The CVC should be 3 digits', { exact: false })).toBeOnTheScreen();
+      typeAndLeave('CVC', '123');
+      const activate = screen.getByRole('button', { name: 'Activate' });
+      await act(async () => {
+        fireEvent.press(activate);
+        fireEvent.press(activate);
+      });
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'Activate' })).not.toBeOnTheScreen(),
+      );
+      const sent = given.http.requests.filter((r) => r.url.endsWith('/activate'));
+      expect(sent).toHaveLength(1);
+      expect(JSON.parse(String(sent[0].body))).toEqual({ CVC: '123', CardholderId: '333' });
+      expect(app.store.getState().card.selectedCardIndex).toBe(SLIDE.c);
+    },
+  );
 
   test('a refused activation says why and keeps the typed CVC', async () => {
     await openHome();

@@ -7,6 +7,7 @@ import type { Card } from '../../api/cardTypes';
 import { AlertModal } from '../../components/AlertModal';
 import { IconButton } from '../../components/IconButton';
 import { t } from '../../i18n';
+import { CARD_STATE_LOST } from '../../store/cardConstants';
 import { useAppDispatch } from '../../store/hooks';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
@@ -38,7 +39,7 @@ export function LostButton({ card }: { card: Card }) {
     const { CardId } = card;
     const result = await attempt(CardActions.lostCard(CardId));
     if (result.ok) {
-      await dispatch(CardActions.reloadCardsKeepingSelection());
+      await dispatch(CardActions.reloadCardsWithState(card, CARD_STATE_LOST));
       close();
     } else {
       const text = replyFailureText(result.failure, t('UNEXPECTED_ERROR'));
