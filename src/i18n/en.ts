@@ -77,6 +77,7 @@ export const EnglishTexts = {
     "No answer came from the server. Check the card's balance and history before you try again.",
   TOP_UP_NO_REPLY:
     "No answer came from the server. Check the card's balance and history before you try again.",
+  ORDER_CARD_NO_REPLY: 'No answer came from the server. Check your cards before you order again.',
   PROFILE: 'Profile',
   ORDER_CARD: 'Order card',
   PARTNERS: 'Partners',

@@ -78,6 +78,8 @@ export const HungarianTexts: TranslationOf<Omit<typeof EnglishTexts, 'VIEW'>> = 
     'Nem érkezett válasz a szervertől. Mielőtt újra próbálod, nézd meg a kártya egyenlegét és a tranzakciókat.',
   TOP_UP_NO_REPLY:
     'Nem érkezett válasz a szervertől. Mielőtt újra próbálod, nézd meg a kártya egyenlegét és a tranzakciókat.',
+  ORDER_CARD_NO_REPLY:
+    'Nem érkezett válasz a szervertől. Mielőtt újra rendelsz, nézd meg a kártyáidat.',
   PROFILE: 'Profil',
   ORDER_CARD: 'Kártyarendelés',
   PARTNERS: 'Partnerek',

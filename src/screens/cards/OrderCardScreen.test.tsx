@@ -3,12 +3,14 @@ import { Modal } from 'react-native';
 
 import { accountTestContext, type AccountTestApp, pressButton } from '@test/accountTestApp';
 import { makeCard } from '@test/cardFixtures';
-import { json, networkError, type Reply } from '@test/fakes/http';
+import { json, lateReply, networkError, type Reply, type Responder } from '@test/fakes/http';
 import { openedUrls, resetFakeLinking } from '@test/fakes/linking';
 
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../../api/fetchWithTimeout';
 import { BrandLinks } from '../../app/brandLinks';
 import type { RouteParamList } from '../../navigation/routeTable';
 import type { UserProfile } from '../../store/models';
+import { AuthModal } from '../shared/auth/AuthModal';
 
 const PASSWORD = 'Right-pass-1';
 const HOME = {
@@ -31,6 +33,7 @@ const USER: UserProfile = {
   DeliveryAddress: DELIVERY,
 };
 const NEW_CARD = makeCard({ CardId: 'ordered-1' });
+const ORDER_AUTH_FAILURE = 'You have to authenticate yourself before ordering a card';
 
 const given = accountTestContext();
 let app: AccountTestApp;
@@ -179,9 +182,7 @@ describe('the order outside the registration', () => {
     await open('OrderCard');
     await acceptTerms();
     await confirmOrder('Wrong-pass-1');
-    expect(
-      screen.getByText('You have to authenticate yourself before ordering a card'),
-    ).toBeTruthy();
+    expect(screen.getByText(ORDER_AUTH_FAILURE)).toBeTruthy();
     await pressButton('Ok');
     expect(orders()).toHaveLength(0);
   });
@@ -197,7 +198,6 @@ describe('the order outside the registration', () => {
       { kind: 'response', status: 500, body: 'down', headers: {} },
       'Something went wrong, please try again later',
     ],
-    ['no reply at all', networkError(), 'Something went wrong, please try again later'],
   ])('%s; the choices, the name and the terms stay for another try', async (_case, reply, text) => {
     await open('OrderCard', { cardType: 'plastic' });
     await pressButton('EUR');
@@ -217,6 +217,59 @@ describe('the order outside the registration', () => {
       CustomNameOnCard: 'ANNA K',
     });
     expect(screen.getByText('Card ordered')).toBeTruthy();
+  });
+
+  // The order may have been placed though no answer told so: the list shows whether it was, and
+  // the text sends the user there before a second order, and a second payment.
+  test.each<[string, Responder]>([
+    ['no connection', networkError()],
+    ['the deadline passed', () => Promise.reject(new RequestTimeoutError(REQUEST_TIMEOUT_MS))],
+  ])('with %s it says to check the cards and reloads them', async (_case, reply) => {
+    await open('OrderCard');
+    await acceptTerms();
+    given.http.once('POST', '/fundings/orderCardForClient', reply);
+    given.http.on('GET', '/api/v1/cards', json(200, [NEW_CARD]));
+    await confirmOrder();
+    expect(screen.getByText('Card order failed')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'No answer came from the server. Check your cards before you order again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+    await waitFor(() =>
+      expect(app.store.getState().card.list.map((entry) => entry.CardId)).toEqual([
+        'ordered-1',
+        'Add',
+      ]),
+    );
+    expect(app.store.getState().card.isOrderingCard).toBe(false);
+    await pressButton('Ok');
+    expect(screen.queryByText('Card order failed')).toBeNull();
+    expect(orders()).toHaveLength(1);
+  });
+
+  // A check may report its success more than once; one Continue orders, and pays, once.
+  test.each<[string, boolean]>([
+    ['while the order runs', false],
+    ['after the order has ended', true],
+  ])('a success reported again %s orders nothing more', async (_case, orderEnded) => {
+    await open('OrderCard');
+    await acceptTerms();
+    const { reply, arrive } = lateReply(json(200, { CardId: 'ordered-1' }));
+    given.http.once('POST', '/fundings/orderCardForClient', reply);
+    await confirmOrder();
+    if (orderEnded) {
+      await act(async () => arrive());
+      expect(await screen.findByText('Card ordered')).toBeTruthy();
+    }
+    const check = screen
+      .UNSAFE_getAllByType(AuthModal)
+      .find((modal) => modal.props.authenticationFailureMessage === ORDER_AUTH_FAILURE)!;
+    await act(async () => check.props.setAuthFlag(true));
+    await act(async () => arrive());
+    expect(await screen.findByText('Card ordered')).toBeTruthy();
+    expect(orders()).toHaveLength(1);
   });
 
   test('an accepted order whose card then fails to load is a success: the list is reloaded', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
@@ -16,7 +16,7 @@ import { navigate, navigateIfSignedIn } from '../../navigation/NavigationService
 import type { AppScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../platform/linking';
 import { CARD_ORDER_FINISHED } from '../../store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { KYC_TYPE_UPLOAD } from '../../store/kycConstants';
 import type { UserProfile } from '../../store/models';
 import { AppStyles } from '../../theme/AppStyles';
@@ -96,6 +96,7 @@ export function OrderCardScreen({
   closePopUp,
 }: AppScreenProps<'OrderCard' | 'RegFlowOrderCard'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector((state) => state.user.user) ?? NO_USER;
   const isOrderingCard = useAppSelector((state) => state.card.isOrderingCard);
   const regFlow = route.params?.regFlow === true;
@@ -104,7 +105,9 @@ export function OrderCardScreen({
   const [actionChooseCurrency, setActionChooseCurrency] = useState(CURRENCY_OPTIONS);
   const [cardSelected, setCardSelected] = useState<CardDesign>(LIGHT_DESIGN);
   const [isTermsAccepted, setIsTermsAccepted] = useState(false);
-  const [orderDetails, setOrderDetails] = useState<PersonalDetailsData | null>(null);
+  // What Continue was pressed with. An order takes it, so that a success the check reports
+  // again orders nothing more.
+  const orderDetails = useRef<PersonalDetailsData | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [profile] = useState(() => ({ ...user }));
 
@@ -125,6 +128,13 @@ export function OrderCardScreen({
     const failure = await readFailure(error);
     if (failure.kind === 'unauthorised') return;
     const title = t('ORDER_CARD_SCREEN_NEW_CARD_ERROR_TITLE');
+    if (failure.kind === 'no-reply') {
+      // The order may have been placed, and paid for, all the same: the reloaded list shows
+      // a card that was, and the user is told to look before ordering again.
+      showPopUp({ title, subtitle: t('ORDER_CARD_NO_REPLY'), buttons: okButton });
+      await dispatch(CardActions.reloadCardsKeepingSelection()).catch(() => undefined);
+      return;
+    }
     showPopUp({
       title,
       subtitle: t('DETAILS_SCREEN_PATCH_CARD_ERROR_SUBTITLE'),
@@ -164,7 +174,10 @@ export function OrderCardScreen({
 
   const setAuthFlag = (flag: boolean) => {
     setIsModalVisible(false);
-    if (flag !== true || !orderDetails) return;
+    // Read from the store: a second report can come before the order's busy state is drawn.
+    if (flag !== true || store.getState().card.isOrderingCard) return;
+    const details = orderDetails.current;
+    if (!details) return;
     if (!isTermsAccepted) {
       showPopUp({
         title: t('TERMS'),
@@ -173,7 +186,8 @@ export function OrderCardScreen({
       });
       return;
     }
-    void order(orderDetails);
+    orderDetails.current = null;
+    void order(details);
   };
 
   const termsLabel = t('ORDER_CARD_SCREEN_I_AGREE');
@@ -216,7 +230,7 @@ export function OrderCardScreen({
                 showSaveButton
                 saveText={t('BUTTON_LABEL_Continue')}
                 onSave={(details) => {
-                  setOrderDetails(details);
+                  orderDetails.current = details;
                   setIsModalVisible(true);
                 }}
               >

@@ -11,6 +11,7 @@ import { updateUser } from '../../actions/userActions';
 import type { Card } from '../../api/cardTypes';
 import { navigate } from '../../navigation/NavigationService';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
+import { AuthModal } from '../shared/auth/AuthModal';
 import { TransferScreen } from './TransferScreen';
 
 const PASSWORD = 'Right-pass-1';
@@ -131,6 +132,27 @@ it.each<[string, Reply, string | null]>([
     else expect(screen.queryByText('Failed to send money')).toBeNull();
   },
 );
+
+// A check may report its success more than once (a second sign-in the dialog let through);
+// one press of Send Money still sends the money once.
+it.each<[string, boolean]>([
+  ['while the first send runs', false],
+  ['after the first send has ended', true],
+])('a success reported again %s sends nothing more', async (_case, firstSendEnded) => {
+  const { reply, arrive } = lateReply(json(200, {}));
+  given.http.once('POST', '/cards/huf-card/transactions', reply);
+  given.http.on('POST', '/cards/huf-card/transactions', json(200, {}));
+  showTransfer();
+  await sendToPeter();
+  if (firstSendEnded) {
+    await act(async () => arrive());
+    expect(await screen.findByText('Money sent')).toBeTruthy();
+  }
+  await act(async () => screen.UNSAFE_getByType(AuthModal).props.setAuthFlag(true));
+  await act(async () => arrive());
+  expect(await screen.findByText('Money sent')).toBeTruthy();
+  expect(transfers()).toHaveLength(1);
+});
 
 it('sends nothing when the re-authentication fails and is closed', async () => {
   showTransfer();

@@ -50,6 +50,8 @@ const freshMethod = (): ActionMap => ({
   },
 });
 
+type PendingOrder = { amount: string; comment: string; receiver: Receiver };
+
 const isActive = (options: ActionMap, key: string) => options[key]?.active === true;
 
 const isPartnerRecord = (receiver: Receiver): receiver is TransferPartner =>
@@ -87,11 +89,8 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
   const [recurrenceData, setRecurrenceData] = useState<RecurrenceData | null>(null);
   // What Send Money was pressed with (the receiver shown then included), the receiver now, and
   // whether a send runs: read by the handlers of a send that outlives the render it started from.
-  const order = useRef<{ amount: string; comment: string; receiver: Receiver }>({
-    amount: '',
-    comment: '',
-    receiver: null,
-  });
+  // A send takes the order, so a success reported again by the check sends nothing more.
+  const order = useRef<PendingOrder | null>(null);
   const receiverNow = useRef<Receiver>(null);
   const sending = useRef(false);
   useEffect(() => {
@@ -147,8 +146,7 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
     closePopUp();
   };
 
-  const actionButtonCardLogic = async (card: Card, receiver: Receiver) => {
-    const { amount, comment } = order.current;
+  const actionButtonCardLogic = async (card: Card, { amount, comment, receiver }: PendingOrder) => {
     try {
       const done = await dispatch(
         TransactionActions.createTransaction({
@@ -202,9 +200,9 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
 
   const createBankOutTransfer = async (
     card: Card,
+    { amount, comment }: PendingOrder,
     receiver: NewBankOutPartner | TransferPartner,
   ) => {
-    const { amount, comment } = order.current;
     const common = {
       SenderCardholderId: card.CardholderId,
       Country: 'CountryOfLiving' in receiver ? receiver.CountryOfLiving : '',
@@ -230,8 +228,10 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
     }
   };
 
-  const createRecurringPayment = async (card: Card, receiver: Receiver) => {
-    const { amount, comment } = order.current;
+  const createRecurringPayment = async (
+    card: Card,
+    { amount, comment, receiver }: PendingOrder,
+  ) => {
     try {
       await getGretholmAccessToken();
       const reply = await TransactionActions.createRecurringPayment({
@@ -251,12 +251,14 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
   const setAuthFlag = (flag: boolean) => {
     if (sending.current) return;
     setIsAuthModalVisible(false);
-    if (!flag || !selectedCard) return;
+    const pending = order.current;
+    if (!flag || !selectedCard || !pending) return;
     // The field left at the press, or anything during the re-authentication, may have changed
     // the receiver: money goes only to the one Send Money was pressed for, and otherwise the
     // form, which shows the new receiver, waits for another press.
-    const receiver = order.current.receiver;
+    const { receiver } = pending;
     if (!sameReceiver(receiver, receiverNow.current)) return;
+    order.current = null;
     sending.current = true;
     setIsSendButtonLoading(true);
     if (
@@ -264,11 +266,11 @@ export function TransferScreen({ showPopUp, closePopUp }: AppScreenProps<'Transf
       (isNewBankOutPartner(receiver) ||
         (isPartnerRecord(receiver) && receiver.PartnerAccountNumber))
     ) {
-      void createBankOutTransfer(selectedCard, receiver);
+      void createBankOutTransfer(selectedCard, pending, receiver);
     } else if (recurringMode) {
-      void createRecurringPayment(selectedCard, receiver);
+      void createRecurringPayment(selectedCard, pending);
     } else {
-      void actionButtonCardLogic(selectedCard, receiver);
+      void actionButtonCardLogic(selectedCard, pending);
     }
   };
 

@@ -10,7 +10,7 @@ import {
   resetFakeBiometrics,
   setFakeBiometrics,
 } from '@test/fakes/biometrics';
-import { json } from '@test/fakes/http';
+import { json, lateReply } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 import { storeTestContext } from '@test/store';
 
@@ -75,6 +75,26 @@ async function enableBiometrics(outcome: BiometricScanResult) {
   await given.app.store.dispatch(toggleTouchId());
 }
 
+/**
+ * With biometric sign-in on, the host shows the modal in its very first drawing, before the
+ * device check answers; no scan starts then. Returns the reports to the host.
+ */
+async function showBeforeTheDeviceAnswers(): Promise<boolean[]> {
+  await given.app.store.dispatch(toggleTouchId());
+  setFakeBiometrics({ hardware: true, enrolled: true, outcome: { success: true } });
+  const reports: boolean[] = [];
+  renderWithProviders(
+    <AuthModal
+      isVisible
+      authenticationFailureMessage={FAILURE}
+      setAuthFlag={(flag) => reports.push(flag)}
+    />,
+    { store: given.app.store },
+  );
+  await act(async () => undefined);
+  return reports;
+}
+
 describe('biometric mode', () => {
   test('showing starts a scan at once and a recognised user is reported without a press', async () => {
     await enableBiometrics({ success: true });
@@ -96,19 +116,7 @@ describe('biometric mode', () => {
   });
 
   test('shown before the device has answered, no scan starts until the button asks', async () => {
-    await given.app.store.dispatch(toggleTouchId());
-    setFakeBiometrics({ hardware: true, enrolled: true, outcome: { success: true } });
-    const reports: boolean[] = [];
-    // The host shows the modal in its very first drawing, before the device check answers.
-    renderWithProviders(
-      <AuthModal
-        isVisible
-        authenticationFailureMessage={FAILURE}
-        setAuthFlag={(flag) => reports.push(flag)}
-      />,
-      { store: given.app.store },
-    );
-    await act(async () => undefined);
+    const reports = await showBeforeTheDeviceAnswers();
     expect(fakeBiometricPrompts).toEqual([]);
     expect(screen.getByText(BIOMETRIC_PROMPT)).toBeTruthy();
     await press('Touch/Face ID');
@@ -152,6 +160,46 @@ describe('password mode', () => {
     expect(given.app.store.getState().auth.isFetchingAuthToken).toBe(false);
     await press('Ok');
     expect(reports).toEqual([false]);
+  });
+});
+
+describe('a check asked for again while one runs', () => {
+  const submitPassword = () => fireEvent(passwordField(), 'submitEditing');
+  const pressOk = () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+  // The field is not disabled by the spinner, and two presses can both land before the dialog
+  // draws its busy state: each would renew the token and report a success to the host.
+  test.each<[string, () => void, () => void]>([
+    ['Return while the first sign-in is on its way', pressOk, submitPassword],
+    ['Ok, then Return at once', () => (pressOk(), submitPassword()), () => undefined],
+    ['Ok twice at once', () => (pressOk(), pressOk()), () => undefined],
+  ])('by %s signs in once and reports once', async (_case, first, meanwhile) => {
+    const { reply, arrive } = lateReply(json(200, { access_token: 'renewed' }));
+    given.http.once('POST', '/token', reply);
+    const reports = await renderHost();
+    await openModal();
+    fireEvent.changeText(passwordField(), PASSWORD);
+    await act(async () => first());
+    await act(async () => meanwhile());
+    await act(async () => arrive());
+    expect(given.http.requests.filter((r) => r.url.endsWith('/token'))).toHaveLength(1);
+    expect(reports).toEqual([true]);
+  });
+
+  test('the biometric button pressed twice at once scans once and reports once', async () => {
+    const reports = await showBeforeTheDeviceAnswers();
+    const button = screen.getByRole('button', { name: 'Touch/Face ID' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(fakeBiometricPrompts).toEqual(['Biometric Scan.']);
+    expect(reports).toEqual([true]);
+
+    // A success stands for the whole showing: the button, still there, asks for no new scan.
+    await press('Touch/Face ID');
+    expect(fakeBiometricPrompts).toEqual(['Biometric Scan.']);
+    expect(reports).toEqual([true]);
   });
 });
 

@@ -17,8 +17,8 @@ export type AuthModalProps = {
   /** Shown after a failed check. */
   authenticationFailureMessage: string;
   /**
-   * True as soon as a check succeeds; on a close from inside, whether a check has succeeded
-   * since the modal was shown. The host hides the modal on every report.
+   * True as soon as a check succeeds, once a showing; on a close from inside, whether a check
+   * has succeeded since the modal was shown. The host hides the modal on every report.
    */
   setAuthFlag: (flag: boolean) => void;
 };
@@ -85,21 +85,34 @@ function AuthAttempt({
   // Bumped by a close and by the end of the attempt, so that a scan or sign-in still running
   // then can neither report a success the user walked away from nor change what shows.
   const round = useRef(0);
+  // A check (scan or sign-in) under way. The Return key of the field and a second press before
+  // the busy state is drawn still arrive, and each would report a success of its own: the host
+  // would then order, pay or send twice.
+  const checking = useRef(false);
 
   const isBiometricMode = canUseBiometrics && isTouchIdEnabled;
 
+  /** False when a check runs, or one has already succeeded in this showing. */
+  const startCheck = (): boolean => {
+    if (checking.current || result.current) return false;
+    checking.current = true;
+    return true;
+  };
+
   const passed = () => {
-    setAuthFlag(true);
+    checking.current = false;
     result.current = true;
+    setAuthFlag(true);
   };
 
   const failed = () => {
+    checking.current = false;
     setIsAuthenticationFailure(true);
     result.current = false;
   };
 
   const startBiometricScan = () => {
-    if (!isBiometricMode) return;
+    if (!isBiometricMode || !startCheck()) return;
     const started = round.current;
     void scanBiometrics()
       .catch(() => ({ success: false }))
@@ -129,6 +142,7 @@ function AuthAttempt({
   const onClose = () => {
     setAuthFlag(result.current);
     round.current += 1;
+    checking.current = false;
     setIsBiometricAuthPassed(false);
     setIsLoading(false);
     setIsAuthenticationFailure(false);
@@ -136,6 +150,7 @@ function AuthAttempt({
   };
 
   const onAuthenticate = async () => {
+    if (!startCheck()) return;
     const started = round.current;
     setIsLoading(true);
     try {
