@@ -53,6 +53,18 @@ export const PartnerStorage = {
   /** Removes every copy of the id. */
   removeFavorite: (cardholderId: string): Promise<void> =>
     change((list) => list.filter((id) => id !== cardholderId)),
+
+  /**
+   * Removes the id when the stored list holds it, else appends it. The choice is made from the
+   * list as it is when this change's turn comes, not as a screen last drew it: two quick presses
+   * then add and remove again, instead of both adding.
+   */
+  toggleFavorite: (cardholderId: string): Promise<void> =>
+    change((list) =>
+      list.includes(cardholderId)
+        ? list.filter((id) => id !== cardholderId)
+        : [...list, cardholderId],
+    ),
 };
 
 export default PartnerStorage;

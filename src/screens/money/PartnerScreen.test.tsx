@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
-import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { installHttpFake, json, lateReply, networkError, type HttpFake } from '@test/fakes/http';
 import { setFakeDeviceLanguage } from '@test/fakes/locale';
 import { renderScreen } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
-import { FAVORITES_KEY } from '../../actions/partnerStorage';
+import { FAVORITES_KEY, PartnerStorage } from '../../actions/partnerStorage';
 import { USER_FETCHED } from '../../store/actionTypes';
 import type { UserProfile } from '../../store/models';
 import { PartnerScreen } from './PartnerScreen';
@@ -91,6 +92,26 @@ describe('the favourite star', () => {
     expect(await AsyncStorage.getItem(FAVORITES_KEY)).toBe('[]');
   });
 
+  it.each([
+    ['an ordinary partner', []],
+    ['a favourite', ['100000003']],
+  ])('leaves %s as it was after two quick presses', async (_name, before) => {
+    await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify(before));
+    await showPartners();
+    const wasFavorite = before.length > 0;
+    await waitFor(() =>
+      expect(star('Kiss Gábor').props.accessibilityState.checked).toBe(wasFavorite),
+    );
+    // Both presses land before the first change is written.
+    fireEvent.press(star('Kiss Gábor'));
+    fireEvent.press(star('Kiss Gábor'));
+    // Read in turn after both changes.
+    expect(await act(() => PartnerStorage.listFavorites())).toEqual(before);
+    await waitFor(() =>
+      expect(star('Kiss Gábor').props.accessibilityState.checked).toBe(wasFavorite),
+    );
+  });
+
   it('takes a favourite stored before the opening off with one press', async () => {
     await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify(['100000002', '100000002']));
     await showPartners();
@@ -141,6 +162,47 @@ describe('deleting', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy());
     expect(screen.queryByText('Partner deleted')).toBeNull();
     expect(screen.queryByText('Failed to delete partner')).toBeNull();
+  });
+
+  it.each([
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('alert-modal-backdrop'))],
+    [
+      'the back key',
+      () =>
+        fireEvent(
+          screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!,
+          'requestClose',
+        ),
+    ],
+  ])('keeps the menu through %s while the delete runs', async (_name, dismiss) => {
+    await showPartners([PETER], []);
+    const late = lateReply(json(204));
+    http.on('DELETE', '/partners/100000002', late.reply);
+    fireEvent.press(menuOf('Tóth Péter')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(http.last('DELETE')).toBeDefined());
+    dismiss();
+    expect(screen.getByTestId('alert-modal-busy')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    await act(async () => late.arrive());
+    expect(await screen.findByText('Partner deleted')).toBeTruthy();
+    expect(http.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+  });
+
+  it('sends one delete for a partner however often its menu asks', async () => {
+    await showPartners([PETER], []);
+    const late = lateReply(json(204));
+    http.on('DELETE', '/partners/100000002', late.reply);
+    http.once('DELETE', '/partners/100000002', late.reply);
+    fireEvent.press(menuOf('Tóth Péter')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(http.last('DELETE')).toBeDefined());
+    // The row's menu button again, under the open menu.
+    fireEvent.press(menuOf('Tóth Péter')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await act(async () => late.arrive());
+    expect(await screen.findByText('Partner deleted')).toBeTruthy();
+    expect(http.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
   });
 
   it('offers the one Hungarian delete button', async () => {

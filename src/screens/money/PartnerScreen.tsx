@@ -75,6 +75,7 @@ function PartnerActions({ partner }: PartnerActionProps) {
 }
 
 const closed: PopUpOptions = { isVisible: false };
+const ignore = () => undefined;
 
 /** All the user's transfer partners, with favourites and deletion. */
 export function PartnerScreen(_props: AppScreenProps<'Partner'>) {
@@ -84,6 +85,8 @@ export function PartnerScreen(_props: AppScreenProps<'Partner'>) {
   const [favorites, setFavorites] = useState<string[]>([]);
   const [modal, setModal] = useState<PopUpOptions>(closed);
   const mounted = useRef(true);
+  // The partners whose delete request runs, by kind and id.
+  const deleting = useRef(new Set<string>());
 
   // Loaded once per opening: favourites first, then the merged list.
   const [emailAtOpening] = useState(email);
@@ -108,8 +111,9 @@ export function PartnerScreen(_props: AppScreenProps<'Partner'>) {
     const id = partner.CardholderId;
     if (!id) return;
     try {
-      if (favorites.includes(id)) await PartnerService.removeFavorite(id);
-      else await PartnerService.addFavorite(id);
+      // Whether this press adds or removes is read from the stored list in the change's own
+      // turn: the drawn star lags behind a press still being written.
+      await PartnerService.toggleFavorite(id);
       const stored = await PartnerService.listFavorites();
       if (mounted.current) setFavorites(stored);
     } catch {
@@ -120,13 +124,16 @@ export function PartnerScreen(_props: AppScreenProps<'Partner'>) {
   const onPartnerDelete = async (partner: TransferPartner) => {
     const bankOut = isBankOutPartner(partner);
     const id = bankOut ? partner.Id : partner.CardholderId;
+    const kind = bankOut ? BANK_OUT_PARTNER_TYPE : CARD_TO_CARD_OUT_PARTNER_TYPE;
+    const key = `${kind}:${String(id)}`;
     setModal((shown) => ({ ...shown, loading: true }));
+    // A second request would find the partner gone and report a failure for a deletion that
+    // worked; the running one closes the menu when it ends.
+    if (deleting.current.has(key)) return;
+    deleting.current.add(key);
     try {
       if (id === undefined) throw new Error('The partner has no id to delete it by');
-      await PartnerService.deletePartner(
-        id,
-        bankOut ? BANK_OUT_PARTNER_TYPE : CARD_TO_CARD_OUT_PARTNER_TYPE,
-      );
+      await PartnerService.deletePartner(id, kind);
     } catch (error) {
       const failure = await readFailure(error);
       if (!mounted.current) return;
@@ -142,6 +149,8 @@ export function PartnerScreen(_props: AppScreenProps<'Partner'>) {
         onClose: closeModal,
       });
       return;
+    } finally {
+      deleting.current.delete(key);
     }
     if (!mounted.current) return;
     setPartners((list) => list.filter((entry) => entry !== partner));
@@ -193,7 +202,9 @@ export function PartnerScreen(_props: AppScreenProps<'Partner'>) {
       ) : (
         <NoticeBox style={styles.empty}>{t('PARTNER_SCREEN_NO_PARTNERS')}</NoticeBox>
       )}
-      <AlertModal {...modal} />
+      {/* The menu stays while its delete runs: closed, it would let the partner be deleted
+          again before the first answer removes the row. */}
+      <AlertModal {...modal} onClose={modal.loading ? ignore : modal.onClose} />
     </ScreenContainer>
   );
 }

@@ -187,6 +187,29 @@ describe('a new share', () => {
     expect(app.store.getState().share.isCreatingShare).toBe(false);
   });
 
+  it('keeps the shares the reload after a share finds when an older load ends later', async () => {
+    offer('own1', [feature('History')]);
+    // The first load ends at once; the carousel's report loads the card again, slowly.
+    const late = lateReply(json(200, []));
+    http.on('GET', '/api/v1/cards/own1/share', late.reply);
+    http.once('GET', '/api/v1/cards/own1/share', json(200, []));
+    http.on('POST', '/api/v1/cards/own1/share', json(201, {}));
+    const shareLoads = () =>
+      http.requests.filter((r) => r.method === 'GET' && r.url.endsWith('/own1/share')).length;
+    showShare([owned]);
+    await inputShown();
+    await waitFor(() => expect(shareLoads()).toBe(2));
+    http.on('GET', '/api/v1/cards/own1/share', json(200, [shareTo('s1', 'Anna')]));
+    await typeAddress('anna@example.com');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'History' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share features' })));
+    await waitFor(() => expect(shareLoads()).toBe(3));
+    await act(async () => fireEvent.press(tab('Your shares')));
+    expect(await screen.findByRole('button', { name: /^Anna/ })).toBeTruthy();
+    await act(async () => late.arrive());
+    expect(screen.getByRole('button', { name: /^Anna/ })).toBeTruthy();
+  });
+
   it('clears a chosen address on the Email option, keeping the typed text for a new check', async () => {
     offer('own1', [feature('History')]);
     showShare([owned]);

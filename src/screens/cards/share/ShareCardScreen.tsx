@@ -60,15 +60,22 @@ export function ShareCardScreen({ showPopUp, closePopUp }: AppScreenProps<'Share
     return isRealCard(card) ? card : undefined;
   }, [store]);
 
+  // Loads of the same card overlap too (the carousel's first report, a reload after a share):
+  // only the one started last may fill the screen, or an older answer that arrives late puts
+  // back the tabs and shares from before the change.
+  const latestLoad = useRef(0);
+
   const initialize = useCallback(async (): Promise<CardShare[] | null> => {
     const card = selectedNow();
     if (!card) return null;
     const cardId = card.CardId;
+    const load = ++latestLoad.current;
     const [replied, features] = await Promise.all([
       listOrEmpty(ShareActions.getCardShares({ cardId })),
       listOrEmpty(ShareActions.getCardSharePermissions({ cardId })),
     ]);
     const loadedShares = replied.filter(isListableShare);
+    if (load !== latestLoad.current) return null;
     // A load that ends after another card was chosen belongs to a card no longer shown.
     if (selectedNow()?.CardId !== cardId) return null;
     setPermissions(features);
