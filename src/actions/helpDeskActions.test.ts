@@ -1,4 +1,4 @@
-import { json, networkError, text } from '@test/fakes/http';
+import { json, lateReply, networkError, text } from '@test/fakes/http';
 import { storeTestContext } from '@test/store';
 
 import { signOut } from './authActions';
@@ -35,6 +35,35 @@ describe('listTicketsByUserId', () => {
     await given.app.store.dispatch(listTicketsByUserId('user-5'));
     expect(given.http.requests).toHaveLength(1);
     expect(given.app.actionTypes()).toEqual([]);
+  });
+
+  // The list beneath the FAQ asks first; the new ticket's reload asks again and lands first.
+  test.each([
+    ['the list without the new ticket', json(200, { tickets: [ticket(1)] })],
+    ['a failure', networkError()],
+  ])('the first of two loads, answered last with %s, changes nothing', async (_case, reply) => {
+    const first = lateReply(reply);
+    given.http.once('GET', '/api/v2/tickets.json', first.reply);
+    given.http.once('GET', '/api/v2/tickets.json', json(200, { tickets: [ticket(2), ticket(1)] }));
+    const firstLoad = given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    await given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    first.arrive();
+    await firstLoad;
+    expect(given.app.store.getState().ticket).toEqual({
+      list: [ticket(2), ticket(1)],
+      isFetchingTickets: false,
+      isLastListEmpty: false,
+    });
+  });
+
+  test('a list that lands after a sign-out is not stored', async () => {
+    const late = lateReply(json(200, { tickets: [ticket(1)] }));
+    given.http.once('GET', '/api/v2/tickets.json', late.reply);
+    const load = given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    await given.app.store.dispatch(signOut());
+    late.arrive();
+    await load;
+    expect(given.app.store.getState().ticket.list).toEqual([]);
   });
 
   test.each([

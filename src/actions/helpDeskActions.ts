@@ -31,14 +31,22 @@ export const listArticles = () => HelpDeskApi.listArticles();
 export const searchArticles = async (text = ''): ReturnType<typeof HelpDeskApi.searchArticles> =>
   text === '' ? { results: [] } : HelpDeskApi.searchArticles(text);
 
+// Numbers the list loads as they start. Loads overlap (the list beneath the FAQ asks, then a
+// new ticket asks again), and a slow first answer must not bring back a list without the new
+// ticket, nor its timeout empty the list.
+let latestListLoad = 0;
+
 /**
  * Loads the user's tickets into the store, unless the store holds some and `force` is not set.
- * Never rejects: a failed or refused load leaves an empty list.
+ * Only the load started last is stored. Never rejects: a failed or refused load leaves an
+ * empty list.
  */
 export const listTicketsByUserId =
   (userId: string, force = false): AppThunk =>
   async (dispatch, getState) => {
     if (!force && getState().ticket.list.length > 0) return;
+    latestListLoad += 1;
+    const load = latestListLoad;
     dispatch({ type: START_FETCH_TICKET_LIST });
     let list: Ticket[] = [];
     try {
@@ -46,6 +54,9 @@ export const listTicketsByUserId =
     } catch {
       // No reply or no JSON: the user sees no tickets rather than an endless spinner.
     }
+    // Besides the latest load's answer, only a sign-out or an app reset ends the slice's wait:
+    // a list that lands after one of those is the previous user's.
+    if (load !== latestListLoad || !getState().ticket.isFetchingTickets) return;
     dispatch({ type: TICKET_LIST_FETCHED, payload: { list } });
   };
 

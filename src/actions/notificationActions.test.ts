@@ -1,4 +1,4 @@
-import { json, networkError } from '../../test/fakes/http';
+import { json, lateReply, networkError } from '../../test/fakes/http';
 import { storeTestContext } from '../../test/store';
 import { PUSH_NOTIFICATION_BASE_URL } from '../api/ApiClient';
 import { PUSH_ID_UPDATE, UNREAD_PUSH_COUNT, USER_FETCHED } from '../store/actionTypes';
@@ -97,6 +97,64 @@ describe('getNumberOfUnread', () => {
 
     expect(given.app.store.getState().user.unreadNotiCount).toBe(2);
     expect(given.app.actionTypes()).toEqual([]);
+  });
+});
+
+describe('the count of overlapping refreshes and reads', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** Asks for the count, whose answer lands when the returned function is called. */
+  const refresh = async (answer: number) => {
+    const late = lateReply(json(200, answer));
+    given.http.once('GET', '/getNumberOfUnread', late.reply);
+    await given.app.store.dispatch(getNumberOfUnread());
+    return async () => {
+      late.arrive();
+      await settle();
+    };
+  };
+
+  /** A notification read on the screen. */
+  const read = async () => {
+    given.app.store.dispatch(countOneRead());
+    await settle();
+  };
+
+  // Each case starts signed in with 3 unread.
+  test.each<[string, () => Promise<void>, number]>([
+    [
+      'an older refresh answers after a newer one',
+      async () => {
+        const older = await refresh(4);
+        const newer = await refresh(5);
+        await newer();
+        await older();
+      },
+      5,
+    ],
+    [
+      'a refresh asked before a read, which still counted it, answers after the read',
+      async () => {
+        const before = await refresh(3);
+        await read();
+        await before();
+      },
+      2,
+    ],
+    [
+      'a refresh asked after a read answers',
+      async () => {
+        await read();
+        const after = await refresh(2);
+        await after();
+      },
+      2,
+    ],
+  ])('%s: the count ends as the push store counts it', async (_case, steps, count) => {
+    signedIn();
+    given.app.store.dispatch({ type: UNREAD_PUSH_COUNT, payload: { unreadNotiCount: 3 } });
+    await steps();
+    expect(given.app.store.getState().user.unreadNotiCount).toBe(count);
   });
 });
 

@@ -371,6 +371,38 @@ describe('conversation', () => {
     expect(screen.getByLabelText(t('MESSAGE')).props.value).toBe('Thanks, and one more thing');
   });
 
+  const FIRST = { ...COMMENTS[0], id: 3, body: 'First' };
+  const SECOND = { ...COMMENTS[0], id: 4, body: 'Second' };
+
+  test.each([
+    ['the list without the later reply', json(200, { comments: [...COMMENTS, FIRST] })],
+    ['a failure', networkError()],
+  ])(
+    'a slow reload after an earlier reply, answered last with %s, keeps the later reply',
+    async (_case, lateAnswer) => {
+      http.on('PUT', '/api/v2/tickets/7.json', json(200, {}));
+      await openShow();
+      const firstReload = lateReply(lateAnswer);
+      http.once('GET', '/api/v2/tickets/7/comments.json', firstReload.reply);
+      http.once(
+        'GET',
+        '/api/v2/tickets/7/comments.json',
+        json(200, { comments: [...COMMENTS, FIRST, SECOND] }),
+      );
+      await type(t('MESSAGE'), 'First');
+      await press(t('SEND_MESSAGE'));
+      await type(t('MESSAGE'), 'Second');
+      await press(t('SEND_MESSAGE'));
+      expect(screen.getByText('Second')).toBeTruthy();
+
+      await act(async () => firstReload.arrive());
+      expect(screen.getByText('Second')).toBeTruthy();
+      expect(screen.queryByText(t('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH'))).toBeNull();
+      // The list's next batch of rows would render after the test.
+      screen.unmount();
+    },
+  );
+
   test('a refused reply shows its failure and keeps the text and the photo', async () => {
     http.on('POST', /uploads\.json/, json(201, { upload: { token: 'tok-2' } }));
     http.once('PUT', '/api/v2/tickets/7.json', json(422, { error: 'RecordInvalid' }));

@@ -101,6 +101,9 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
   const mounted = useRef(true);
   // One reply at a time, whatever the taps do before the busy look shows.
   const sending = useRef(false);
+  // Each sent reply reloads the conversation, and the guard above is free again before the
+  // reload starts: a slow reload of an earlier reply must not drop a later one from the list.
+  const latestReload = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // Once the user has left, the form a failure speaks of is gone with the screen.
@@ -197,13 +200,15 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
     setComment((now) => (now === sent.comment ? '' : now));
     setUploads((now) => (now === sent.uploads ? [] : now));
     setImage((now) => (now === sent.image ? null : now));
+    latestReload.current += 1;
+    const reload = latestReload.current;
     try {
       const reply = await listTicketComments(ticket.id);
-      if (!mounted.current) return;
+      if (!mounted.current || reload !== latestReload.current) return;
       setComments(Array.isArray(reply.comments) ? reply.comments : []);
       scrollToEnd();
     } catch {
-      failure('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH');
+      if (reload === latestReload.current) failure('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH');
     }
   };
 
