@@ -104,8 +104,11 @@ test.each([
 
 describe('a card read asked before a later change of the cards', () => {
   const locked = { ...virtual1, State: 4 as const };
+  /** Locks card 1; from then on the server lists it locked, beside a card new to the app. */
   const lockCard = async () => {
     http.on('POST', '/api/v1/cards/1/lock', json(200, locked));
+    http.on('GET', '/api/v1/cards', json(200, [locked, plastic5, virtual2]));
+    http.on('GET', '/api/v1/cards/1', json(200, locked));
     await run(CardActions.lockCard('1'));
   };
   const listAll = () => run(CardActions.listCards());
@@ -147,6 +150,7 @@ describe('a card read asked before a later change of the cards', () => {
       listAll,
       async () => {
         http.on('POST', '/api/v2/cards', json(200, virtual2));
+        http.on('GET', '/api/v1/cards', json(200, [virtual1, plastic5, virtual2]));
         await run(CardActions.addCard('2222'));
         await run(CardActions.selectCard('2'));
       },
@@ -179,6 +183,16 @@ describe('a card read asked before a later change of the cards', () => {
 
     expect(selected()).toEqual(expected);
     expect(app.store.getState().card.isFetchingCards).toBe(false);
+  });
+
+  test('a list overtaken by a change is asked for again and stored as the server now has it', async () => {
+    await seedCards([virtual1, plastic5]);
+    const older = await startHeldBack('/api/v1/cards', [virtual1, plastic5], listAll);
+    await lockCard();
+    older.arrive();
+    await older.reading;
+    expect(cardIds()).toEqual(['5', '1', '2', 'Add']);
+    expect(cardList().find((entry) => entry.CardId === '1')).toEqual(locked);
   });
 
   test('a list overtaken by a newer load leaves the list and the busy state to that one', async () => {

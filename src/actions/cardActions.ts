@@ -100,14 +100,29 @@ const isListedCard = (entry: unknown): entry is Card =>
   hasCardId(entry) && CardRules.isRealCard(entry as Card);
 
 /**
- * Counts the card changes of this run: each list load as it starts, and each change the server
- * accepted. A read that lands after a later change carries the cards as they were before it,
- * and storing it would put the old state back ("Lock" offered again on a card just locked, an
- * added card gone), so a read compares the count at its start with the count when it lands.
+ * Counts the changes of the cards the server accepted in this run. A read that lands after a
+ * later change carries the cards as they were before it, and storing it would put the old
+ * state back ("Lock" offered again on a card just locked, an added card gone).
  */
 let cardChanges = 0;
-/** Returns the count with this change. */
-const noteCardChange = (): number => (cardChanges += 1);
+const noteCardChange = (): void => {
+  cardChanges += 1;
+};
+
+const MOST_READS = 3;
+
+/**
+ * The read's answer, asked for again while a change lands during it, so that what is stored
+ * is newer than every change; `settled` is false when changes still overtook the last try.
+ */
+async function readPastChanges<T>(read: () => Promise<T>): Promise<{ value: T; settled: boolean }> {
+  for (let tries = 1; ; tries += 1) {
+    const askedAt = cardChanges;
+    const value = await read();
+    const settled = cardChanges === askedAt;
+    if (settled || tries === MOST_READS) return { value, settled };
+  }
+}
 
 /** The request, counted as a card change once the server has accepted it. */
 const counted =
@@ -133,19 +148,19 @@ let newestListLoad: Promise<CardListFetchedAction> | undefined;
  * Never fails. A list that cannot be loaded keeps the cards already shown: an empty list would
  * turn the home screen into the first-order chooser and lose the selection. A list asked for
  * in another session (one signed out or reset since, or another user's) is not stored either:
- * it would bring the earlier user's cards back, into storage too; nor one asked for before a
- * later card change. A load overtaken by a newer one leaves the list and the busy state to
- * that one and resolves with its outcome, so a caller selects in the list as it then stands.
+ * it would bring the earlier user's cards back, into storage too. A list that a card change
+ * overtook is asked for again. A load overtaken by a newer one leaves the list and the busy
+ * state to that one and resolves with its outcome, so a caller selects in the list as it then
+ * stands.
  */
 const listCards = (): AppThunk<Promise<CardListFetchedAction>> => (dispatch, getState) => {
   const askedIn = getState().auth.jwt;
-  const askedAt = noteCardChange();
   dispatch({ type: START_FETCH_CARD_LIST });
-  const load = fetchCardsOrNull().then(
-    (fetched): Promise<CardListFetchedAction> | CardListFetchedAction => {
+  const load = readPastChanges(fetchCardsOrNull).then(
+    ({ value: fetched, settled }): Promise<CardListFetchedAction> | CardListFetchedAction => {
       // The newer load holds the busy state and stores a list at least as new as this one.
       if (newestListLoad && newestListLoad !== load) return newestListLoad;
-      const current = cardChanges === askedAt && getState().auth.jwt === askedIn;
+      const current = settled && getState().auth.jwt === askedIn;
       const cards = (current ? fetched : null) ?? getState().card.list.filter(CardRules.isRealCard);
       const list = cards.filter((card) => card.CardType !== CARD_TYPE_SME_WALLET);
       return dispatch({ type: CARD_LIST_FETCHED, payload: { list } });
@@ -192,15 +207,16 @@ const updateFrom =
     dispatch(cardUpdated(await request(CardId)));
 
 /**
- * The card's record. It is stored unless the cards changed while it was asked for; it resolves
- * with the record either way, as the update it made or would have made.
+ * The card's record, asked for again when a change of the cards overtook it. It is stored
+ * unless changes still overtook it; it resolves with the record either way, as the update it
+ * made or would have made.
  */
 const getCardDetails =
   (CardId: string): AppThunk<Promise<CardUpdateAction>> =>
   async (dispatch) => {
-    const askedAt = cardChanges;
-    const update = cardUpdated(await CardApi.getCardDetails(CardId));
-    return cardChanges === askedAt ? dispatch(update) : update;
+    const { value, settled } = await readPastChanges(() => CardApi.getCardDetails(CardId));
+    const update = cardUpdated(value);
+    return settled ? dispatch(update) : update;
   };
 
 /** The entry the card screens work on: the selected one, else the first of the list. */
@@ -243,16 +259,16 @@ const reloadCardsWithState =
   };
 
 /**
- * The selected card's fresh record. It is stored, and returned, only while that card is still
- * the selected one and the cards have not changed meanwhile; null otherwise.
+ * The selected card's fresh record, asked for again when a change of the cards overtook it.
+ * It is stored, and returned, only while that card is still the selected one; null otherwise,
+ * and when changes still overtook it.
  */
 const refreshSelectedCard =
   (CardId: string): AppThunk<Promise<CardDetails | null>> =>
   async (dispatch, getState) => {
-    const askedAt = cardChanges;
-    const card = await CardApi.getCardDetails(CardId);
+    const { value: card, settled } = await readPastChanges(() => CardApi.getCardDetails(CardId));
     if (!hasCardId(card) || card.CardId !== CardId) throw new UnreadableReplyError();
-    if (cardChanges !== askedAt || selectedCardId(getState()) !== CardId) return null;
+    if (!settled || selectedCardId(getState()) !== CardId) return null;
     dispatch(cardUpdated(card));
     return card;
   };

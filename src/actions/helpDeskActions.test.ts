@@ -56,6 +56,31 @@ describe('listTicketsByUserId', () => {
     });
   });
 
+  test.each([
+    ['lands before', true],
+    ['lands after', false],
+  ])(
+    'a later load that fails while the first is on its way: the first list %s, and stays',
+    async (_case, firstLandsFirst) => {
+      const first = lateReply(json(200, { tickets: [ticket(1)] }));
+      const second = lateReply(networkError());
+      given.http.once('GET', '/api/v2/tickets.json', first.reply);
+      given.http.once('GET', '/api/v2/tickets.json', second.reply);
+      const firstLoad = given.app.store.dispatch(listTicketsByUserId('user-5', true));
+      const secondLoad = given.app.store.dispatch(listTicketsByUserId('user-5', true));
+      const [earlier, later] = firstLandsFirst ? [first, second] : [second, first];
+      earlier.arrive();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      later.arrive();
+      await Promise.all([firstLoad, secondLoad]);
+      expect(given.app.store.getState().ticket).toEqual({
+        list: [ticket(1)],
+        isFetchingTickets: false,
+        isLastListEmpty: false,
+      });
+    },
+  );
+
   test('a list that lands after a sign-out is not stored', async () => {
     const late = lateReply(json(200, { tickets: [ticket(1)] }));
     given.http.once('GET', '/api/v2/tickets.json', late.reply);

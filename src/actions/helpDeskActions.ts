@@ -31,33 +31,50 @@ export const listArticles = () => HelpDeskApi.listArticles();
 export const searchArticles = async (text = ''): ReturnType<typeof HelpDeskApi.searchArticles> =>
   text === '' ? { results: [] } : HelpDeskApi.searchArticles(text);
 
-// Numbers the list loads as they start. Loads overlap (the list beneath the FAQ asks, then a
-// new ticket asks again), and a slow first answer must not bring back a list without the new
-// ticket, nor its timeout empty the list.
+// Loads overlap (the list beneath the FAQ asks, then a new ticket asks again). Each is numbered
+// as it starts: a slow first answer must not bring back a list without the new ticket, and a
+// failure must not empty a list that another load of the same time has brought.
 let latestListLoad = 0;
+let newestListStored = 0;
+let listLoadsOnTheirWay = 0;
 
 /**
  * Loads the user's tickets into the store, unless the store holds some and `force` is not set.
- * Only the load started last is stored. Never rejects: a failed or refused load leaves an
- * empty list.
+ * A list older than one already stored is dropped, and so is whatever lands in another session.
+ * Never rejects: a failed or refused load leaves an empty list, unless another load has brought
+ * one meanwhile or may still bring one.
  */
 export const listTicketsByUserId =
   (userId: string, force = false): AppThunk =>
   async (dispatch, getState) => {
     if (!force && getState().ticket.list.length > 0) return;
+    const askedIn = getState().auth.jwt;
     latestListLoad += 1;
     const load = latestListLoad;
+    const storedBefore = newestListStored;
+    listLoadsOnTheirWay += 1;
     dispatch({ type: START_FETCH_TICKET_LIST });
-    let list: Ticket[] = [];
+    let fetched: Ticket[] | null = null;
     try {
-      list = ownTickets(await HelpDeskApi.listTicketsByUserId(userId), userId);
+      fetched = ownTickets(await HelpDeskApi.listTicketsByUserId(userId), userId);
     } catch {
       // No reply or no JSON: the user sees no tickets rather than an endless spinner.
     }
-    // Besides the latest load's answer, only a sign-out or an app reset ends the slice's wait:
-    // a list that lands after one of those is the previous user's.
-    if (load !== latestListLoad || !getState().ticket.isFetchingTickets) return;
-    dispatch({ type: TICKET_LIST_FETCHED, payload: { list } });
+    listLoadsOnTheirWay -= 1;
+    // After a sign-out or a reset the list would be the previous user's. Both end the slice's
+    // wait, which otherwise only a list stored meanwhile does.
+    const { ticket, auth } = getState();
+    const reset = !ticket.isFetchingTickets && newestListStored === storedBefore;
+    if (reset || auth.jwt !== askedIn) return;
+    if (fetched && load > newestListStored) {
+      newestListStored = load;
+      dispatch({ type: TICKET_LIST_FETCHED, payload: { list: fetched } });
+      return;
+    }
+    // An older list, or a failure: a load still on its way ends the wait itself.
+    if (listLoadsOnTheirWay > 0) return;
+    const keep = fetched !== null || newestListStored > storedBefore;
+    dispatch({ type: TICKET_LIST_FETCHED, payload: { list: keep ? getState().ticket.list : [] } });
   };
 
 export const createTicketByUserId = (user: UserProfile, data: TicketData) =>

@@ -114,8 +114,9 @@ describe('the count of overlapping refreshes and reads', () => {
     };
   };
 
-  /** A notification read on the screen. */
-  const read = async () => {
+  /** A notification read on the screen; a count asked for again then answers `left`. */
+  const read = async (left?: number) => {
+    if (left !== undefined) given.http.once('GET', '/getNumberOfUnread', json(200, left));
     given.app.store.dispatch(countOneRead());
     await settle();
   };
@@ -136,10 +137,28 @@ describe('the count of overlapping refreshes and reads', () => {
       'a refresh asked before a read, which still counted it, answers after the read',
       async () => {
         const before = await refresh(3);
-        await read();
+        await read(2);
         await before();
       },
       2,
+    ],
+    [
+      'a refresh asked before a read, which had left it out, answers after the read',
+      async () => {
+        const before = await refresh(2);
+        await read(2);
+        await before();
+      },
+      2,
+    ],
+    [
+      'the count of a new message, asked before a read, answers after the read',
+      async () => {
+        const before = await refresh(6);
+        await read(5);
+        await before();
+      },
+      5,
     ],
     [
       'a refresh asked after a read answers',

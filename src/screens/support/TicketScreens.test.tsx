@@ -371,37 +371,63 @@ describe('conversation', () => {
     expect(screen.getByLabelText(t('MESSAGE')).props.value).toBe('Thanks, and one more thing');
   });
 
-  const FIRST = { ...COMMENTS[0], id: 3, body: 'First' };
-  const SECOND = { ...COMMENTS[0], id: 4, body: 'Second' };
+  describe('replies sent one after another', () => {
+    // The scroll to the newest reply waits on a timer; held, it cannot move the list between
+    // the steps of these tests.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
 
-  test.each([
-    ['the list without the later reply', json(200, { comments: [...COMMENTS, FIRST] })],
-    ['a failure', networkError()],
-  ])(
-    'a slow reload after an earlier reply, answered last with %s, keeps the later reply',
-    async (_case, lateAnswer) => {
+    const FIRST = { ...COMMENTS[0], id: 3, body: 'First' };
+    const SECOND = { ...COMMENTS[0], id: 4, body: 'Second' };
+
+    test.each([
+      ['the list without the later reply', json(200, { comments: [...COMMENTS, FIRST] })],
+      ['a failure', networkError()],
+    ])(
+      'a slow reload after an earlier reply, answered last with %s, keeps the later reply',
+      async (_case, lateAnswer) => {
+        http.on('PUT', '/api/v2/tickets/7.json', json(200, {}));
+        await openShow();
+        const firstReload = lateReply(lateAnswer);
+        http.once('GET', '/api/v2/tickets/7/comments.json', firstReload.reply);
+        http.once(
+          'GET',
+          '/api/v2/tickets/7/comments.json',
+          json(200, { comments: [...COMMENTS, FIRST, SECOND] }),
+        );
+        await type(t('MESSAGE'), 'First');
+        await press(t('SEND_MESSAGE'));
+        await type(t('MESSAGE'), 'Second');
+        await press(t('SEND_MESSAGE'));
+        expect(screen.getByText('Second')).toBeTruthy();
+
+        await act(async () => firstReload.arrive());
+        expect(screen.getByText('Second')).toBeTruthy();
+        expect(screen.queryByText(t('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH'))).toBeNull();
+        // The list's next batch of rows would render after the test.
+        screen.unmount();
+      },
+    );
+
+    test('a slow reload after an earlier reply still shows that reply when the later reload failed', async () => {
       http.on('PUT', '/api/v2/tickets/7.json', json(200, {}));
       await openShow();
-      const firstReload = lateReply(lateAnswer);
+      const firstReload = lateReply(json(200, { comments: [...COMMENTS, FIRST] }));
       http.once('GET', '/api/v2/tickets/7/comments.json', firstReload.reply);
-      http.once(
-        'GET',
-        '/api/v2/tickets/7/comments.json',
-        json(200, { comments: [...COMMENTS, FIRST, SECOND] }),
-      );
+      http.once('GET', '/api/v2/tickets/7/comments.json', networkError());
       await type(t('MESSAGE'), 'First');
       await press(t('SEND_MESSAGE'));
       await type(t('MESSAGE'), 'Second');
       await press(t('SEND_MESSAGE'));
-      expect(screen.getByText('Second')).toBeTruthy();
+      expect(screen.getByText(t('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH'))).toBeTruthy();
 
       await act(async () => firstReload.arrive());
-      expect(screen.getByText('Second')).toBeTruthy();
-      expect(screen.queryByText(t('TICKET_SHOW_SCREEN_FAIL_MESSAGE_FETCH'))).toBeNull();
-      // The list's next batch of rows would render after the test.
+      expect(screen.getByText('First')).toBeTruthy();
       screen.unmount();
-    },
-  );
+    });
+  });
 
   test('a refused reply shows its failure and keeps the text and the photo', async () => {
     http.on('POST', /uploads\.json/, json(201, { upload: { token: 'tok-2' } }));

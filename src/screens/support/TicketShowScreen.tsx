@@ -102,8 +102,10 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
   // One reply at a time, whatever the taps do before the busy look shows.
   const sending = useRef(false);
   // Each sent reply reloads the conversation, and the guard above is free again before the
-  // reload starts: a slow reload of an earlier reply must not drop a later one from the list.
+  // reload starts: a slow reload of an earlier reply must not drop a later one from the list,
+  // but it still shows what it brings when the later reload failed.
   const latestReload = useRef(0);
+  const newestReloadShown = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // Once the user has left, the form a failure speaks of is gone with the screen.
@@ -204,7 +206,8 @@ export function TicketShowScreen({ route, showPopUp, closePopUp }: TicketShowScr
     const reload = latestReload.current;
     try {
       const reply = await listTicketComments(ticket.id);
-      if (!mounted.current || reload !== latestReload.current) return;
+      if (!mounted.current || reload < newestReloadShown.current) return;
+      newestReloadShown.current = reload;
       setComments(Array.isArray(reply.comments) ? reply.comments : []);
       scrollToEnd();
     } catch {
