@@ -102,6 +102,9 @@ test.each([
   expect(app.store.getState().card.isFetchingCards).toBe(false);
 });
 
+const isListRequest = (request: { method: string; url: string }) =>
+  request.method === 'GET' && request.url.split('?')[0].endsWith('/api/v1/cards');
+
 describe('a card read asked before a later change of the cards', () => {
   const locked = { ...virtual1, State: 4 as const };
   /** Locks card 1; from then on the server lists it locked, beside a card new to the app. */
@@ -193,6 +196,68 @@ describe('a card read asked before a later change of the cards', () => {
     await older.reading;
     expect(cardIds()).toEqual(['5', '1', '2', 'Add']);
     expect(cardList().find((entry) => entry.CardId === '1')).toEqual(locked);
+  });
+
+  test('a balance refresh asked before an accepted activation, which the server does not show yet, leaves the card active', async () => {
+    const inactive = { ...virtual1, State: 0 as const };
+    await seedCards([inactive, plastic5]);
+    await run(CardActions.selectCard('1'));
+    const refresh = await startHeldBack('/api/v1/cards/1', inactive, () =>
+      run(CardActions.refreshSelectedCard('1')),
+    );
+    // The server accepts, but its list and record still show the card inactive for a while.
+    http.on('POST', '/api/v1/cards/1/activate', json(200));
+    http.on('GET', '/api/v1/cards', json(200, [inactive, plastic5]));
+    http.on('GET', '/api/v1/cards/1', json(200, inactive));
+    await CardActions.activateCard('1', '123', inactive.CardholderId);
+    await run(CardActions.reloadCardsWithState(inactive, 1));
+    refresh.arrive();
+    await expect(refresh.reading).resolves.toBeNull();
+    expect(selected()).toMatchObject({ State: 1 });
+  });
+
+  test('a record asked again after a lock, whose second try fails, still resolves with the first', async () => {
+    await seedCards([virtual1, plastic5]);
+    const details = await startHeldBack('/api/v1/cards/1', virtual1, () =>
+      run(CardActions.getCardDetails('1')),
+    );
+    http.on('POST', '/api/v1/cards/1/lock', json(200, locked));
+    await run(CardActions.lockCard('1'));
+    http.once('GET', '/api/v1/cards/1', networkError());
+    details.arrive();
+    await expect(details.reading).resolves.toMatchObject({ payload: { card: virtual1 } });
+    expect(cardList().find((entry) => entry.CardId === '1')).toEqual(locked);
+  });
+
+  test('a list load while a balance refresh is on its way does not outdate the refresh', async () => {
+    await seedCards([virtual1, plastic5]);
+    await run(CardActions.selectCard('1'));
+    const richer = { ...virtual1, Balance: 9000 };
+    const refresh = await startHeldBack('/api/v1/cards/1', richer, () =>
+      run(CardActions.refreshSelectedCard('1')),
+    );
+    http.once('GET', '/api/v1/cards', json(200, [virtual1, plastic5]));
+    await listAll();
+    refresh.arrive();
+    await expect(refresh.reading).resolves.toEqual(richer);
+    expect(selected()).toEqual(richer);
+  });
+
+  test('a list load overtaken by a change at every try asks three times and stores none of it', async () => {
+    await seedCards([virtual1, plastic5]);
+    http.on('POST', '/api/v1/cards/1/lock', json(200, locked));
+    const tries = [0, 1, 2].map(() => lateReply(json(200, [virtual1, plastic5, virtual2])));
+    tries.forEach((attempt) => http.once('GET', '/api/v1/cards', attempt.reply));
+    const load = listAll();
+    for (const [index, attempt] of tries.entries()) {
+      await waitFor(() => expect(http.requests.filter(isListRequest)).toHaveLength(index + 1));
+      await run(CardActions.lockCard('1'));
+      attempt.arrive();
+    }
+    await load;
+    expect(http.requests.filter(isListRequest)).toHaveLength(3);
+    expect(cardIds()).toEqual(['5', '1', 'Add']);
+    expect(app.store.getState().card.isFetchingCards).toBe(false);
   });
 
   test('a list overtaken by a newer load leaves the list and the busy state to that one', async () => {

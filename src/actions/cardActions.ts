@@ -109,18 +109,38 @@ const noteCardChange = (): void => {
   cardChanges += 1;
 };
 
+/**
+ * Counts the states the app gave cards itself, where the server accepted a change its answers
+ * did not show yet. A read that overlaps one is not stored: asked again, the server would still
+ * give the state from before.
+ */
+let cardStatesSetHere = 0;
+
 const MOST_READS = 3;
 
 /**
  * The read's answer, asked for again while a change lands during it, so that what is stored
- * is newer than every change; `settled` is false when changes still overtook the last try.
+ * is newer than every change; `settled` is false when changes still overtook the last try, when
+ * the app set a card's state itself meanwhile, or when a try after the first failed (the
+ * earlier answer then stands, unstored).
  */
 async function readPastChanges<T>(read: () => Promise<T>): Promise<{ value: T; settled: boolean }> {
+  const statesSetBefore = cardStatesSetHere;
+  let earlier: { value: T } | undefined;
   for (let tries = 1; ; tries += 1) {
     const askedAt = cardChanges;
-    const value = await read();
+    let value: T;
+    try {
+      value = await read();
+    } catch (error) {
+      if (earlier) return { value: earlier.value, settled: false };
+      throw error;
+    }
     const settled = cardChanges === askedAt;
-    if (settled || tries === MOST_READS) return { value, settled };
+    if (settled || tries === MOST_READS) {
+      return { value, settled: settled && cardStatesSetHere === statesSetBefore };
+    }
+    earlier = { value };
   }
 }
 
@@ -252,7 +272,7 @@ const reloadCardsWithState =
     const selection = await dispatch(reloadCardsKeepingSelection());
     const stored = getState().card.list.find((entry) => entry.CardId === card.CardId);
     if (CardRules.isRealCard(stored) && stored.State === card.State && card.State !== State) {
-      noteCardChange();
+      cardStatesSetHere += 1;
       dispatch(cardUpdated({ ...stored, State }));
     }
     return selection;

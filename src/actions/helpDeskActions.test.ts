@@ -1,7 +1,7 @@
 import { json, lateReply, networkError, text } from '@test/fakes/http';
 import { storeTestContext } from '@test/store';
 
-import { signOut } from './authActions';
+import { signIn, signOut } from './authActions';
 import { listTicketsByUserId, searchArticles, showOwnTicket } from './helpDeskActions';
 
 const given = storeTestContext();
@@ -89,6 +89,36 @@ describe('listTicketsByUserId', () => {
     late.arrive();
     await load;
     expect(given.app.store.getState().ticket.list).toEqual([]);
+  });
+
+  test('a password check during a load, which renews the token, still lets the list in', async () => {
+    const late = lateReply(json(200, { tickets: [ticket(1)] }));
+    given.http.once('GET', '/api/v2/tickets.json', late.reply);
+    given.http.once('POST', '/token', json(200, { access_token: 'renewed' }));
+    const load = given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    await given.app.store.dispatch(signIn({ username: 'anna@example.com', password: 'pw' }));
+    late.arrive();
+    await load;
+    expect(given.app.store.getState().ticket).toMatchObject({
+      list: [ticket(1)],
+      isFetchingTickets: false,
+    });
+  });
+
+  test("a load of the previous session, landing after the next one's load failed, leaves no spinner", async () => {
+    const previous = lateReply(json(200, { tickets: [ticket(1)] }));
+    given.http.once('GET', '/api/v2/tickets.json', previous.reply);
+    given.http.once('GET', '/api/v2/tickets.json', networkError());
+    const previousLoad = given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    await given.app.store.dispatch(signOut());
+    await given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    previous.arrive();
+    await previousLoad;
+    expect(given.app.store.getState().ticket).toEqual({
+      list: [],
+      isFetchingTickets: false,
+      isLastListEmpty: true,
+    });
   });
 
   test.each([

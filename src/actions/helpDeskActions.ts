@@ -3,7 +3,7 @@ import type { PickedFile, TicketData } from '../api/helpDeskApi';
 import type { AppThunk } from '../store';
 import { START_FETCH_TICKET_LIST, TICKET_LIST_FETCHED } from '../store/actionTypes';
 import type { Ticket, UserProfile } from '../store/models';
-import { reset } from './helpDeskReset';
+import { reset, ticketListResets } from './helpDeskReset';
 
 export { reset };
 
@@ -36,23 +36,24 @@ export const searchArticles = async (text = ''): ReturnType<typeof HelpDeskApi.s
 // failure must not empty a list that another load of the same time has brought.
 let latestListLoad = 0;
 let newestListStored = 0;
-let listLoadsOnTheirWay = 0;
+/** The loads on their way, each with the count of list resets when it started. */
+const listLoadsOnTheirWay = new Map<number, number>();
 
 /**
  * Loads the user's tickets into the store, unless the store holds some and `force` is not set.
- * A list older than one already stored is dropped, and so is whatever lands in another session.
- * Never rejects: a failed or refused load leaves an empty list, unless another load has brought
- * one meanwhile or may still bring one.
+ * A list older than one already stored is dropped, and so is one asked for before a sign-out or
+ * a reset. Never rejects: a failed or refused load leaves an empty list, unless another load
+ * has brought one meanwhile or may still bring one.
  */
 export const listTicketsByUserId =
   (userId: string, force = false): AppThunk =>
   async (dispatch, getState) => {
     if (!force && getState().ticket.list.length > 0) return;
-    const askedIn = getState().auth.jwt;
+    const resets = ticketListResets();
     latestListLoad += 1;
     const load = latestListLoad;
     const storedBefore = newestListStored;
-    listLoadsOnTheirWay += 1;
+    listLoadsOnTheirWay.set(load, resets);
     dispatch({ type: START_FETCH_TICKET_LIST });
     let fetched: Ticket[] | null = null;
     try {
@@ -60,19 +61,16 @@ export const listTicketsByUserId =
     } catch {
       // No reply or no JSON: the user sees no tickets rather than an endless spinner.
     }
-    listLoadsOnTheirWay -= 1;
-    // After a sign-out or a reset the list would be the previous user's. Both end the slice's
-    // wait, which otherwise only a list stored meanwhile does.
-    const { ticket, auth } = getState();
-    const reset = !ticket.isFetchingTickets && newestListStored === storedBefore;
-    if (reset || auth.jwt !== askedIn) return;
+    listLoadsOnTheirWay.delete(load);
+    // The previous user's list; the reset has ended its wait.
+    if (ticketListResets() !== resets) return;
     if (fetched && load > newestListStored) {
       newestListStored = load;
       dispatch({ type: TICKET_LIST_FETCHED, payload: { list: fetched } });
       return;
     }
-    // An older list, or a failure: a load still on its way ends the wait itself.
-    if (listLoadsOnTheirWay > 0) return;
+    // An older list, or a failure: a load of this user still on its way ends the wait itself.
+    if ([...listLoadsOnTheirWay.values()].includes(resets)) return;
     const keep = fetched !== null || newestListStored > storedBefore;
     dispatch({ type: TICKET_LIST_FETCHED, payload: { list: keep ? getState().ticket.list : [] } });
   };

@@ -40,7 +40,7 @@ let app: AccountTestApp;
 
 type OrderRoute = 'OrderCard' | 'RegFlowOrderCard';
 
-async function open(route: OrderRoute, params?: RouteParamList[OrderRoute]) {
+async function open(route: OrderRoute, params?: RouteParamList[OrderRoute], user = USER) {
   given.http.on('POST', '/token', (request) =>
     new URLSearchParams(String(request.body)).get('password') === PASSWORD
       ? json(200, { access_token: 'renewed' })
@@ -48,7 +48,7 @@ async function open(route: OrderRoute, params?: RouteParamList[OrderRoute]) {
   );
   given.http.on('POST', '/fundings/orderCardForClient', json(200, { CardId: 'ordered-1' }));
   given.http.on('GET', '/cards/ordered-1', json(200, NEW_CARD));
-  app = await given.openSignedIn(route, USER, params);
+  app = await given.openSignedIn(route, user, params);
 }
 
 const orders = () => given.http.requests.filter((r) => r.url.endsWith('/orderCardForClient'));
@@ -217,6 +217,16 @@ describe('the order outside the registration', () => {
       CustomNameOnCard: 'ANNA K',
     });
     expect(screen.getByText('Card ordered')).toBeTruthy();
+  });
+
+  test('a birth date the calendar lacks sends no order and keeps the general text', async () => {
+    await open('OrderCard', undefined, { ...USER, DateOfBirth: '1990-02-31' });
+    await acceptTerms();
+    await confirmOrder();
+    expect(screen.getByText('Card order failed')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByText(/No answer came from the server/)).toBeNull();
+    expect(orders()).toHaveLength(0);
   });
 
   // The order may have been placed though no answer told so: the list shows whether it was, and

@@ -128,7 +128,8 @@ export function OrderCardScreen({
     const failure = await readFailure(error);
     if (failure.kind === 'unauthorised') return;
     const title = t('ORDER_CARD_SCREEN_NEW_CARD_ERROR_TITLE');
-    if (failure.kind === 'no-reply') {
+    // A birth date that is no date stops the order before anything is sent.
+    if (failure.kind === 'no-reply' && !(error instanceof RangeError)) {
       // The order may have been placed, and paid for, all the same: the reloaded list shows
       // a card that was, and the user is told to look before ordering again.
       showPopUp({ title, subtitle: t('ORDER_CARD_NO_REPLY'), buttons: okButton });
