@@ -198,22 +198,30 @@ describe('a card read asked before a later change of the cards', () => {
     expect(cardList().find((entry) => entry.CardId === '1')).toEqual(locked);
   });
 
-  test('a balance refresh asked before an accepted activation, which the server does not show yet, leaves the card active', async () => {
+  const richer5: Card = { ...plastic5, Balance: { Value: 9000, CurrencyCode: 'HUF' } };
+
+  // Card 1 is activated while a balance refresh is on its way. The server accepts, but its list
+  // and records still show card 1 inactive for a while, so the app gives it the state itself.
+  test.each<[string, Card, unknown, Card]>([
+    ['of that card is dropped: the card stays active', virtual1, null, { ...virtual1, State: 1 }],
+    ['of another card is stored', plastic5, richer5, richer5],
+  ])('a balance refresh %s', async (_case, refreshed, outcome, shown) => {
     const inactive = { ...virtual1, State: 0 as const };
     await seedCards([inactive, plastic5]);
-    await run(CardActions.selectCard('1'));
-    const refresh = await startHeldBack('/api/v1/cards/1', inactive, () =>
-      run(CardActions.refreshSelectedCard('1')),
+    await run(CardActions.selectCard(refreshed.CardId));
+    const answer = refreshed === virtual1 ? inactive : richer5;
+    const path = `/api/v1/cards/${refreshed.CardId}`;
+    const refresh = await startHeldBack(path, answer, () =>
+      run(CardActions.refreshSelectedCard(refreshed.CardId)),
     );
-    // The server accepts, but its list and record still show the card inactive for a while.
     http.on('POST', '/api/v1/cards/1/activate', json(200));
     http.on('GET', '/api/v1/cards', json(200, [inactive, plastic5]));
-    http.on('GET', '/api/v1/cards/1', json(200, inactive));
+    http.on('GET', path, json(200, answer));
     await CardActions.activateCard('1', '123', inactive.CardholderId);
     await run(CardActions.reloadCardsWithState(inactive, 1));
     refresh.arrive();
-    await expect(refresh.reading).resolves.toBeNull();
-    expect(selected()).toMatchObject({ State: 1 });
+    await expect(refresh.reading).resolves.toEqual(outcome);
+    expect(selected()).toEqual(shown);
   });
 
   test('a record asked again after a lock, whose second try fails, still resolves with the first', async () => {

@@ -110,22 +110,25 @@ const noteCardChange = (): void => {
 };
 
 /**
- * Counts the states the app gave cards itself, where the server accepted a change its answers
- * did not show yet. A read that overlaps one is not stored: asked again, the server would still
- * give the state from before.
+ * The cards the app gave a state itself, in turn, where the server accepted a change its
+ * answers did not show yet. A read of such a card (or of the list) that overlaps one is not
+ * stored: asked again, the server would still give the state from before.
  */
-let cardStatesSetHere = 0;
+const cardStatesSetHere: string[] = [];
 
 const MOST_READS = 3;
 
 /**
  * The read's answer, asked for again while a change lands during it, so that what is stored
  * is newer than every change; `settled` is false when changes still overtook the last try, when
- * the app set a card's state itself meanwhile, or when a try after the first failed (the
- * earlier answer then stands, unstored).
+ * the app set the state of the card read (`cardId`; any card for a list) itself meanwhile, or
+ * when a try after the first failed (the earlier answer then stands, unstored).
  */
-async function readPastChanges<T>(read: () => Promise<T>): Promise<{ value: T; settled: boolean }> {
-  const statesSetBefore = cardStatesSetHere;
+async function readPastChanges<T>(
+  read: () => Promise<T>,
+  cardId?: string,
+): Promise<{ value: T; settled: boolean }> {
+  const statesSetBefore = cardStatesSetHere.length;
   let earlier: { value: T } | undefined;
   for (let tries = 1; ; tries += 1) {
     const askedAt = cardChanges;
@@ -138,7 +141,10 @@ async function readPastChanges<T>(read: () => Promise<T>): Promise<{ value: T; s
     }
     const settled = cardChanges === askedAt;
     if (settled || tries === MOST_READS) {
-      return { value, settled: settled && cardStatesSetHere === statesSetBefore };
+      const setMeanwhile = cardStatesSetHere.slice(statesSetBefore);
+      const overlaps =
+        cardId === undefined ? setMeanwhile.length > 0 : setMeanwhile.includes(cardId);
+      return { value, settled: settled && !overlaps };
     }
     earlier = { value };
   }
@@ -234,7 +240,7 @@ const updateFrom =
 const getCardDetails =
   (CardId: string): AppThunk<Promise<CardUpdateAction>> =>
   async (dispatch) => {
-    const { value, settled } = await readPastChanges(() => CardApi.getCardDetails(CardId));
+    const { value, settled } = await readPastChanges(() => CardApi.getCardDetails(CardId), CardId);
     const update = cardUpdated(value);
     return settled ? dispatch(update) : update;
   };
@@ -272,7 +278,7 @@ const reloadCardsWithState =
     const selection = await dispatch(reloadCardsKeepingSelection());
     const stored = getState().card.list.find((entry) => entry.CardId === card.CardId);
     if (CardRules.isRealCard(stored) && stored.State === card.State && card.State !== State) {
-      cardStatesSetHere += 1;
+      cardStatesSetHere.push(card.CardId);
       dispatch(cardUpdated({ ...stored, State }));
     }
     return selection;
@@ -286,7 +292,10 @@ const reloadCardsWithState =
 const refreshSelectedCard =
   (CardId: string): AppThunk<Promise<CardDetails | null>> =>
   async (dispatch, getState) => {
-    const { value: card, settled } = await readPastChanges(() => CardApi.getCardDetails(CardId));
+    const { value: card, settled } = await readPastChanges(
+      () => CardApi.getCardDetails(CardId),
+      CardId,
+    );
     if (!hasCardId(card) || card.CardId !== CardId) throw new UnreadableReplyError();
     if (!settled || selectedCardId(getState()) !== CardId) return null;
     dispatch(cardUpdated(card));

@@ -3,6 +3,7 @@ import { storeTestContext } from '@test/store';
 
 import { signIn, signOut } from './authActions';
 import { listTicketsByUserId, searchArticles, showOwnTicket } from './helpDeskActions';
+import { getOwnUserData } from './userActions';
 
 const given = storeTestContext();
 
@@ -103,6 +104,23 @@ describe('listTicketsByUserId', () => {
       list: [ticket(1)],
       isFetchingTickets: false,
     });
+  });
+
+  test("the previous user's tickets, and a list of theirs still on its way, do not reach the next user", async () => {
+    given.http.once('GET', '/users/me', json(200, { Id: 'user-5', UserName: 'anna@example.com' }));
+    given.http.once('GET', '/users/me', json(200, { Id: 'user-6', UserName: 'bela@example.com' }));
+    await given.app.store.dispatch(getOwnUserData());
+    given.http.once('GET', '/api/v2/tickets.json', json(200, { tickets: [ticket(1)] }));
+    await given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    const late = lateReply(json(200, { tickets: [ticket(2)] }));
+    given.http.once('GET', '/api/v2/tickets.json', late.reply);
+    const load = given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    // The menu's "Log out" leads to the sign-in without signing out; another user signs in.
+    await given.app.store.dispatch(getOwnUserData());
+    expect(given.app.store.getState().ticket.list).toEqual([]);
+    late.arrive();
+    await load;
+    expect(given.app.store.getState().ticket.list).toEqual([]);
   });
 
   test("a load of the previous session, landing after the next one's load failed, leaves no spinner", async () => {

@@ -74,7 +74,7 @@ describe('getOwnUserData', () => {
   test.each([
     ['no stored user', ['START_FETCH_USER', 'USER_FETCHED'], null],
     ['the same user', ['START_FETCH_USER', 'USER_FETCHED'], anna],
-    ['another user', ['START_FETCH_USER', 'RESET_REDUCER', 'USER_FETCHED'], bela],
+    ['another user', ['START_FETCH_USER', 'RESET', 'RESET_REDUCER', 'USER_FETCHED'], bela],
   ])('after %s it dispatches %j', async (_, types, stored) => {
     sessionOf(stored);
     given.http.once('GET', '/users/me', json(200, anna));

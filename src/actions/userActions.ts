@@ -34,6 +34,7 @@ import {
 import type { UserProfile } from '../store/models';
 import type { UserState } from '../store/reducers/userReducer';
 import { isBioMetricSupported } from './authActions';
+import { reset as resetTickets } from './helpDeskReset';
 
 export type UserFetchedAction = PayloadAction<typeof USER_FETCHED, UserPayload>;
 export type UserUpdateFetchedAction = PayloadAction<typeof USER_UPDATE_FETCHED, UserPayload>;
@@ -43,7 +44,7 @@ export const USER_ID_KEY = 'user_id_key';
 
 /**
  * Loads the signed-in user's record. When it belongs to another user than the stored one, the
- * biometric switch, the step flags and the card list are reset before it is stored. A failure
+ * biometric switch, the step flags, the card list and the tickets are reset before it is stored. A failure
  * is passed on and changes nothing else.
  */
 export const getOwnUserData =
@@ -51,7 +52,12 @@ export const getOwnUserData =
     dispatch({ type: START_FETCH_USER });
     const previous = getState().user.user;
     const user = await UserApi.me();
-    if (previous && previous.Id !== user.Id) dispatch({ type: RESET_REDUCER });
+    if (previous && previous.Id !== user.Id) {
+      // The menu's "Log out" keeps the previous user's slices: their tickets, and any list of
+      // theirs still on its way, must not reach this one.
+      await dispatch(resetTickets());
+      dispatch({ type: RESET_REDUCER });
+    }
     const fetched: UserFetchedAction = { type: USER_FETCHED, payload: { user } };
     dispatch(fetched);
     return fetched;
