@@ -82,28 +82,24 @@ describe('listTicketsByUserId', () => {
     },
   );
 
-  test('a list that lands after a sign-out is not stored', async () => {
+  test.each<[string, () => Promise<unknown>, unknown[]]>([
+    ['a sign-out drops it', () => given.app.store.dispatch(signOut()), []],
+    [
+      'a password check, which renews the token, still lets it in',
+      () => {
+        given.http.once('POST', '/token', json(200, { access_token: 'renewed' }));
+        return given.app.store.dispatch(signIn({ username: 'anna@example.com', password: 'pw' }));
+      },
+      [ticket(1)],
+    ],
+  ])('a list on its way: %s', async (_case, meanwhile, list) => {
     const late = lateReply(json(200, { tickets: [ticket(1)] }));
     given.http.once('GET', '/api/v2/tickets.json', late.reply);
     const load = given.app.store.dispatch(listTicketsByUserId('user-5', true));
-    await given.app.store.dispatch(signOut());
+    await meanwhile();
     late.arrive();
     await load;
-    expect(given.app.store.getState().ticket.list).toEqual([]);
-  });
-
-  test('a password check during a load, which renews the token, still lets the list in', async () => {
-    const late = lateReply(json(200, { tickets: [ticket(1)] }));
-    given.http.once('GET', '/api/v2/tickets.json', late.reply);
-    given.http.once('POST', '/token', json(200, { access_token: 'renewed' }));
-    const load = given.app.store.dispatch(listTicketsByUserId('user-5', true));
-    await given.app.store.dispatch(signIn({ username: 'anna@example.com', password: 'pw' }));
-    late.arrive();
-    await load;
-    expect(given.app.store.getState().ticket).toMatchObject({
-      list: [ticket(1)],
-      isFetchingTickets: false,
-    });
+    expect(given.app.store.getState().ticket).toMatchObject({ list, isFetchingTickets: false });
   });
 
   test("the previous user's tickets, and a list of theirs still on its way, do not reach the next user", async () => {

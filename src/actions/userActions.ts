@@ -44,8 +44,8 @@ export const USER_ID_KEY = 'user_id_key';
 
 /**
  * Loads the signed-in user's record. When it belongs to another user than the stored one, the
- * biometric switch, the step flags, the card list and the tickets are reset before it is stored. A failure
- * is passed on and changes nothing else.
+ * biometric switch, the step flags, the card list and the tickets are reset before it is
+ * stored. A failure is passed on and changes nothing else.
  */
 export const getOwnUserData =
   (): AppThunk<Promise<UserFetchedAction>> => async (dispatch, getState) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardActions } from '../../actions/cardActions';
@@ -8,7 +8,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { IconButton } from '../../components/IconButton';
 import { InputField } from '../../components/InputField';
 import { t } from '../../i18n';
-import { subscribeToAppState } from '../../platform/appState';
+import { type AppStateStatus, subscribeToAppState } from '../../platform/appState';
 import { AppStyles } from '../../theme/AppStyles';
 import { Theme } from '../../theme/Theme';
 import { AuthModal } from '../shared/auth/AuthModal';
@@ -42,27 +42,20 @@ export function PinButton({ card }: { card: Card }) {
   const running = useRef(false);
   const update = (change: Partial<PinDialog>) => setDialog((shown) => ({ ...shown, ...change }));
 
-  const close = useCallback(() => {
+  const close = () => {
     session.current += 1;
     running.current = false;
     setDialog(CLOSED);
-  }, []);
+  };
 
   // A PIN on show, or on its way, goes when the app leaves the foreground: it must not wait on a
   // screen left behind, nor stand in the system's snapshot of the app. Before the CVC is sent
   // the dialog stays, as the face or fingerprint prompt of its re-authentication also takes the
   // foreground for a moment.
-  const pinShown = useRef(false);
-  useEffect(() => {
-    pinShown.current = dialog.isPinShowed;
-  }, [dialog.isPinShowed]);
-  useEffect(
-    () =>
-      subscribeToAppState((state) => {
-        if (state !== 'active' && (pinShown.current || running.current)) close();
-      }),
-    [close],
-  );
+  const onAppStateChange = useEffectEvent((state: AppStateStatus) => {
+    if (state !== 'active' && (dialog.isPinShowed || running.current)) close();
+  });
+  useEffect(() => subscribeToAppState((state) => onAppStateChange(state)), []);
 
   const setAuthFlag = (passed: boolean) => {
     if (passed) update({ isAuthenticated: true, isPinModalOpen: true });
