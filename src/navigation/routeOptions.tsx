@@ -9,6 +9,7 @@ import {
 import { t } from '../i18n';
 import { RegFlowExitButton } from '../screens/registration/RegFlowExitButton';
 import { Theme } from '../theme/Theme';
+import { businessTitle } from './businessTitle';
 import {
   backButton,
   backButtonWith,
@@ -23,7 +24,6 @@ import {
 import { getCurrentRoute, navigate } from './NavigationService';
 import type { RouteName } from './routeTable';
 import { getRouteValue } from './routeValues';
-import { businessTitle } from './tabOptions';
 
 // The header and transition of every stack route. Texts follow the device language, which is
 // fixed for the process.

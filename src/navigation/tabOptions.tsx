@@ -14,6 +14,7 @@ import { TabBarIcon } from '../components/TabBarIcon';
 import { t } from '../i18n';
 import { isIphoneX } from '../theme/IphoneXDetection';
 import { Theme } from '../theme/Theme';
+import { businessTitle } from './businessTitle';
 import { type RouteName, TAB_BAR_HIDDEN_ROUTES } from './routeTable';
 import { TabScene } from './TabScene';
 
@@ -29,9 +30,6 @@ export type TabBarKind = 'material' | 'plain';
 
 export const tabBarKind = (): TabBarKind =>
   isZarvoApp() || Platform.OS === 'android' ? 'material' : 'plain';
-
-/** The business tab is the Dusolo tab in that brand. */
-export const businessTitle = (): string => (isDusoloApp() ? 'Dusolo' : t('ZARVO_BUSINESS'));
 
 const tabLooks = (): Record<TabRouteName, TabLook> => ({
   ZarvoBusiness: {

@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 export { createAppUrl, getInitialUrl, subscribeToUrls } from './incomingLinks';
 
 const WEB_PAGE = /^https?:\/\//i;
@@ -13,7 +11,8 @@ export async function openExternalUrl(url: string): Promise<boolean> {
     if (WEB_PAGE.test(url)) {
       window.open(url, '_blank', 'noopener');
     } else {
-      await Linking.openURL(url);
+      if (url === '') throw new Error('No address');
+      window.location.assign(new URL(url, window.location.href).toString());
     }
     return true;
   } catch {
