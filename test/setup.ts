@@ -51,6 +51,8 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(() => cleanupAsync());
+// Requests a test left waiting for a reply that never comes end with the file (see the HTTP fake).
+afterAll(() => require('./fakes/http').abortUnansweredRequests());
 
 // Screens wait for the fakes' replies; on a machine busy with other builds a second is too tight.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

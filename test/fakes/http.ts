@@ -109,6 +109,26 @@ function toResponse(reply: Extract<Reply, { kind: 'response' }>): Response {
   });
 }
 
+// A reply a test never lets arrive would leave its request, and the request's deadline timer,
+// running past the test file and hold the test process open. At the end of the file they are
+// aborted, as the platform's client aborts what an app leaves open when it goes away.
+const unanswered = new Set<(reason: unknown) => void>();
+
+function untilAborted<T>(reply: T | Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    unanswered.add(reject);
+    Promise.resolve(reply)
+      .then(resolve, reject)
+      .finally(() => unanswered.delete(reject));
+  });
+}
+
+/** Aborts every request still waiting for its reply (the test setup calls it after each file). */
+export function abortUnansweredRequests(): void {
+  unanswered.forEach((abort) => abort(new DOMException('The tests have ended', 'AbortError')));
+  unanswered.clear();
+}
+
 export interface HttpFake {
   readonly requests: RecordedRequest[];
   on(method: string, path: PathPattern, responder: Responder): HttpFake;
@@ -140,9 +160,9 @@ export function installHttpFake(): HttpFake {
         ? oneShot.splice(shotIndex, 1)[0]
         : [...persistent].reverse().find((candidate) => matches(candidate, request));
     if (!rule) throw new TypeError(`No scripted reply for ${request.method} ${request.url}`);
-    const reply = await (typeof rule.responder === 'function'
-      ? rule.responder(request)
-      : rule.responder);
+    const reply = await untilAborted(
+      typeof rule.responder === 'function' ? rule.responder(request) : rule.responder,
+    );
     if (reply.kind === 'networkError') throw new TypeError(reply.message);
     return toResponse(reply);
   };
