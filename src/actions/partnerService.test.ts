@@ -62,9 +62,12 @@ it.each([
   expect(http.last()?.url).toBe(url);
 });
 
-it('fails a delete that gets no reply', async () => {
+it.each([
+  [CARD_TO_CARD_OUT_PARTNER_TYPE, '1'],
+  [BANK_OUT_PARTNER_TYPE, 7],
+] as const)('fails a delete of a partner of the kind %s that gets no reply', async (kind, id) => {
   http.on('DELETE', /./, networkError());
-  await expect(PartnerService.deletePartner('1', CARD_TO_CARD_OUT_PARTNER_TYPE)).rejects.toThrow();
+  await expect(PartnerService.deletePartner(id, kind)).rejects.toThrow();
 });
 
 describe('favourites', () => {

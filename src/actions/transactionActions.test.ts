@@ -117,6 +117,7 @@ describe('moneyLimitForCards', () => {
     [huf, '999', low],
     [huf, '1000', null],
     [huf, '300000', null],
+    [huf, '12 500', null],
     [huf, '300001', top],
     [eur, '4', low],
     [eur, '5', null],
@@ -150,11 +151,22 @@ describe('moneyLimitForCards', () => {
     await expect(actions.checkDailyBankoutLimit('100000001', 348)).rejects.toThrow();
     expect(getDailyLeftAmount()).toBe(20000);
   });
+
+  test('a reply without the allowance lifts the daily test an earlier reply set', async () => {
+    const { TransactionActions: actions, getDailyLeftAmount } = fresh();
+    given.http.once('GET', /checkDailyLimit/, json(200, { dailyLeftTransaction: 20000 }));
+    await actions.checkDailyBankoutLimit('100000001', 348);
+    given.http.once('GET', /checkDailyLimit/, json(200, { finishedTransactionsOfToday: 2 }));
+    await actions.checkDailyBankoutLimit('100000009', 348);
+    expect(getDailyLeftAmount()).toBeUndefined();
+    expect(actions.moneyLimitForCards('25000', huf)).toEqual({ isValid: true, errorMessage: null });
+  });
 });
 
 test.each([
   [200, { StatusCode: 201 }, true],
   [201, { StatusCode: 400 }, false],
+  [200, { StatusCode: 200 }, false],
   [200, 'not json', false],
 ])('a bank-out reply %d %j counts as done: %s', async (status, body, done) => {
   const reply = new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });

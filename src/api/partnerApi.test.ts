@@ -70,6 +70,7 @@ describe.each(deletes)('deleting a %s', (_kind, remove) => {
 it.each([
   ['an object', { Name: 'Béla' }],
   ['a list of texts', ['Béla']],
+  ['a list of lists', [['Béla', '100000002']]],
 ])('takes %s in place of a list for an unreadable reply', async (_what, body) => {
   http.on('GET', '/partners', json(200, body));
   await expect(PartnerApi.listPartners()).rejects.toBeInstanceOf(UnreadableReplyError);

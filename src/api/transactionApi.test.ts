@@ -141,6 +141,7 @@ describe('bank-out', () => {
       Amount: 12500,
       AmountCurrency: 348,
       FeeCurrency: 348,
+      IsPartner: true,
       PartnerDetails: {
         PartnerName: 'Kiss Péter',
         Amount: 12500,
@@ -176,6 +177,53 @@ describe('bank-out', () => {
       },
     });
   });
+
+  test('a EUR bank-out with SWIFT/BIC and a kept partner sends them, all in euros', async () => {
+    http.on('POST', '/bankout/euro', json(200, { StatusCode: 201 }));
+
+    await TransactionApi.createBankOutTransferEuro({
+      ...eurOrder,
+      Swift: 'COBADEFFXXX',
+      IsPartner: true,
+    });
+
+    expect(bodyOf('POST', '/bankout/euro')).toMatchObject({
+      SwiftCode: 'COBADEFFXXX',
+      AmountCurrency: 978,
+      FeeCurrency: 978,
+      IsPartner: true,
+      PartnerDetails: {
+        PartnerName: 'Max Muster',
+        CurrencyCode: 978,
+        PartnerAccountNumber: 'DE89370400440532013000',
+        OwnerEmail: 'dora@example.com',
+        CountryOfLiving: 'DE',
+      },
+    });
+  });
+
+  test.each(['', '0', '0 000', '-5', '1e3', 'abc'])(
+    'never sends a bank-out or a schedule of %j',
+    async (amount) => {
+      await expect(
+        TransactionApi.createBankOutTransfer({ ...hufOrder, amount }),
+      ).rejects.toBeInstanceOf(InvalidAmountError);
+      await expect(
+        TransactionApi.createBankOutTransferEuro({ ...eurOrder, amount }),
+      ).rejects.toBeInstanceOf(InvalidAmountError);
+      await expect(
+        TransactionApi.createRecurringPayment({
+          Recurrence: 'monthly',
+          StartDate: '2027-01-05',
+          SenderCardholderId: '100000001',
+          ReceiverId: '100000002',
+          amount,
+          Description: '',
+        }),
+      ).rejects.toBeInstanceOf(InvalidAmountError);
+      expect(http.requests).toHaveLength(0);
+    },
+  );
 });
 
 test('a recurring schedule from a EUR card still goes in HUF', async () => {

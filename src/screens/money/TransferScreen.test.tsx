@@ -10,7 +10,7 @@ import { storeTestContext } from '@test/store';
 import { updateUser } from '../../actions/userActions';
 import type { Card } from '../../api/cardTypes';
 import { navigate } from '../../navigation/NavigationService';
-import { CARD_LIST_FETCHED, SELECT_CARD } from '../../store/actionTypes';
+import { CARD_LIST_FETCHED, SELECT_CARD, START_TRANSACTION_CREATE } from '../../store/actionTypes';
 import { AuthModal } from '../shared/auth/AuthModal';
 import { TransferScreen } from './TransferScreen';
 
@@ -95,6 +95,31 @@ it('shows only the partners in the card currency and sends the digits of the amo
   });
 });
 
+it('sends a transfer from a EUR card in euros, with its comment', async () => {
+  const eurCard = makeCard({
+    CardId: 'eur-card',
+    BaseCurrency: 'EUR',
+    Balance: { Value: 500, CurrencyCode: 'EUR' },
+  });
+  given.http.on('POST', '/cards/eur-card/transactions', json(200, {}));
+  showTransfer([eurCard]);
+  await press('Card');
+  await press(
+    await screen.findByRole('button', { name: /^Nagy Eszter, / }).then(() => /^Nagy Eszter, /),
+  );
+  await type('Amount', '40');
+  await type('Comment', 'rent for May');
+  await press('Send Money');
+  await type('Password', PASSWORD);
+  await press('Ok');
+  expect(await screen.findByText('40 EUR sent to Nagy Eszter')).toBeTruthy();
+  expect(JSON.parse(String(transfers()[0].body))).toMatchObject({
+    Amount: { Value: '40', CurrencyCode: 'EUR' },
+    Description: 'rent for May',
+    Receiver: { ReceiverId: '100000003' },
+  });
+});
+
 it.each<[string, Reply, string | null]>([
   [
     'a refusal',
@@ -128,10 +153,32 @@ it.each<[string, Reply, string | null]>([
       expect(given.app.store.getState().transaction.isTransactionCreating).toBe(false),
     );
     expect(screen.queryByText('Money sent')).toBeNull();
-    if (message) expect(await screen.findByText(message)).toBeTruthy();
-    else expect(screen.queryByText('Failed to send money')).toBeNull();
+    if (message === null) {
+      expect(screen.queryByText('Failed to send money')).toBeNull();
+      return;
+    }
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(sendMoney().props.accessibilityState.busy).toBe(false));
   },
 );
+
+it('tells no Money sent when another transfer got under way during the password check', async () => {
+  showTransfer();
+  await press('Card');
+  await press(
+    await screen.findByRole('button', { name: /^Tóth Péter, / }).then(() => /^Tóth Péter, /),
+  );
+  await type('Amount', '100');
+  await press('Send Money');
+  await act(async () => {
+    given.app.store.dispatch({ type: START_TRANSACTION_CREATE });
+  });
+  await type('Password', PASSWORD);
+  await press('Ok');
+  await act(async () => undefined);
+  expect(transfers()).toHaveLength(0);
+  expect(screen.queryByText('Money sent')).toBeNull();
+});
 
 // A check may report its success more than once (a second sign-in the dialog let through);
 // one press of Send Money still sends the money once.
