@@ -108,6 +108,12 @@ describe('signIn', () => {
       'MissingAccessTokenError',
       'Bearer old-token',
     ],
+    [
+      'a reply with an empty token',
+      json(200, tokenReply('')),
+      'MissingAccessTokenError',
+      'Bearer old-token',
+    ],
   ])('%s ends the busy state and keeps the old token', async (_, reply, errorName, headerAfter) => {
     setTopLevelNavigator(createFakeNavigator().ref);
     await signInAs('old-token');
@@ -277,10 +283,22 @@ describe('getGretholmAccessToken', () => {
     expect(getDefaultHeaders().GretholmAuthorization).toBe('Bearer gateway-2');
   });
 
-  test('a failed login rejects and changes no header', async () => {
+  test.each([
+    ['a failed login', json(500, {}), 'ApiError'],
+    [
+      'a login reply without a token',
+      json(200, { token_type: 'bearer' }),
+      'MissingAccessTokenError',
+    ],
+    [
+      'a login reply with an empty token',
+      json(200, { access_token: '' }),
+      'MissingAccessTokenError',
+    ],
+  ])('%s rejects and changes no header', async (_, reply, errorName) => {
     const before = getDefaultHeaders();
-    given.http.once('POST', '/authentication/login', json(500, {}));
-    await expect(getGretholmAccessToken()).rejects.toBeInstanceOf(ApiError);
+    given.http.once('POST', '/authentication/login', reply);
+    await expect(getGretholmAccessToken()).rejects.toMatchObject({ name: errorName });
     expect(getDefaultHeaders()).toEqual(before);
   });
 });

@@ -357,6 +357,19 @@ describe('goToNextScreen', () => {
       'Zarvo Wallet',
     ],
     [
+      'every flag unset counts as done',
+      'Money',
+      {
+        isBioAuthStepDone: undefined,
+        isPersonalInfoDone: undefined,
+        isHomeAddresDone: undefined,
+        isOrderDone: undefined,
+        isDemoSliderScreenDone: undefined,
+      },
+      true,
+      'Zarvo Wallet',
+    ],
+    [
       'the postal-address flag is not read',
       'Money',
       { isPostalAddressDone: false },

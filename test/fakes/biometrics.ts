@@ -5,6 +5,7 @@
  *   setFakeBiometrics({ hardware: true, enrolled: true, outcome: { success: true } });
  *   setFakeBiometrics({ failure: new Error('busy') });   // the questions reject
  *   fakeBiometricPrompts                                  // the texts of every prompt shown
+ *   const answer = holdNextScan(); ... answer({ success: true });  // a scan that ends later
  *   resetFakeBiometrics();
  */
 import type { BiometricScanResult } from '../../src/platform/biometricTypes';
@@ -27,6 +28,17 @@ let device: FakeBiometrics = { ...INITIAL };
 
 export const fakeBiometricPrompts: string[] = [];
 
+let heldScan: Promise<BiometricScanResult> | null = null;
+
+/** The next scan waits until the returned function gives its outcome. */
+export function holdNextScan(): (outcome: BiometricScanResult) => void {
+  let answerScan: (outcome: BiometricScanResult) => void = () => undefined;
+  heldScan = new Promise((resolve) => {
+    answerScan = resolve;
+  });
+  return answerScan;
+}
+
 export function setFakeBiometrics(next: Partial<FakeBiometrics>): void {
   device = { ...device, ...next };
 }
@@ -34,6 +46,7 @@ export function setFakeBiometrics(next: Partial<FakeBiometrics>): void {
 export function resetFakeBiometrics(): void {
   device = { ...INITIAL };
   fakeBiometricPrompts.length = 0;
+  heldScan = null;
 }
 
 async function answer<T>(value: T): Promise<T> {
@@ -47,7 +60,9 @@ export const isEnrolled = (): Promise<boolean> => answer(device.enrolled);
 
 export function authenticate(promptMessage: string): Promise<BiometricScanResult> {
   fakeBiometricPrompts.push(promptMessage);
-  return answer(device.outcome);
+  const held = heldScan;
+  heldScan = null;
+  return held ?? answer(device.outcome);
 }
 
 // Offers what the platform module does, typed alike: a change there fails to compile here.

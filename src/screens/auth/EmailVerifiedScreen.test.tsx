@@ -7,7 +7,7 @@ import { seedOnboarding, STEPS_BEFORE_CARD } from '@test/onboardingTestState';
 import { renderApp } from '@test/render';
 import { createTestStore, resetDeviceStorage, type TestStore } from '@test/store';
 
-import { setCredentials, setSignUpCredentials } from '../../actions/authActions';
+import { setCredentials, setSignUpCredentials, toggleTouchId } from '../../actions/authActions';
 import { getCurrentRoute, navigate } from '../../navigation/NavigationService';
 import { SIGN_IN_FETCHED } from '../../store/actionTypes';
 
@@ -63,12 +63,14 @@ test('after a sign-up on this device it signs in, loads the user and then offers
 });
 
 test.each([
-  ['credentials stored by an earlier sign-in', true],
-  ['no credentials at all', false],
+  ['credentials stored by an earlier sign-in', true, false],
+  ['credentials kept for biometric sign-in', true, true],
+  ['no credentials at all', false, false],
 ])(
   'without a pending sign-up (%s) the link opens SignIn and signs nobody in',
-  async (_c, stored) => {
+  async (_c, stored, biometric) => {
     if (stored) await app.store.dispatch(setCredentials(CREDENTIALS));
+    if (biometric) await app.store.dispatch(toggleTouchId());
     const shell = await openVerified();
     await waitFor(() => expect(shell.currentRoute()).toBe('SignIn'));
     expect(tokenRequests()).toHaveLength(0);

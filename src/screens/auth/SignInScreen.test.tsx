@@ -378,12 +378,14 @@ describe('biometric sign-in', () => {
     expect(tokenRequests()).toHaveLength(1);
   });
 
-  test('a first start without stored credentials shows the form and starts no prompt', async () => {
+  test('a first start without stored credentials shows the form, no icon and starts no prompt', async () => {
     setFakeBiometrics({ hardware: true, enrolled: true, outcome: { success: true } });
     await app.store.dispatch(toggleTouchId());
     await renderSignIn();
+    await act(async () => undefined);
     expect(fakeBiometricPrompts).toHaveLength(0);
     expect(logInButton()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: BIO_INVITATION })).toBeNull();
   });
 
   test('on Android with biometric sign-in on but no stored pair, the form keeps its help links', async () => {

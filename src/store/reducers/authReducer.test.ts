@@ -1,3 +1,5 @@
+import { REHYDRATE } from 'redux-persist';
+
 import {
   type AppAction,
   RESET_REDUCER,
@@ -86,5 +88,38 @@ describe('a new pair and the biometric switch', () => {
       { type: SET_TOUCH_ID, payload: { isTouchIdEnabled: true } },
     ]);
     expect(after).toMatchObject({ isBiometricSignInOn: true, credentials: bela });
+  });
+});
+
+describe('a restart', () => {
+  const authRecord = (credentials: Credentials | null, pendingSignUp = false): AppAction => ({
+    type: REHYDRATE,
+    key: 'auth',
+    payload: { credentials, jwt: null, pendingSignUp },
+  });
+  const rootRecord = (isTouchIdEnabled: boolean): AppAction => ({
+    type: REHYDRATE,
+    key: 'root',
+    payload: { notSensitiveAuth: { isTouchIdEnabled } },
+  });
+
+  // The two records come back in either order; the pair stays exactly when something needs it.
+  test.each<[string, AppAction[], Credentials | null]>([
+    ['switch on, account record first', [authRecord(anna), rootRecord(true)], anna],
+    ['switch on, plain record first', [rootRecord(true), authRecord(anna)], anna],
+    ['switch off, account record first', [authRecord(anna), rootRecord(false)], null],
+    ['switch off, plain record first', [rootRecord(false), authRecord(anna)], null],
+    ['switch off, sign-up awaiting its link', [authRecord(anna, true), rootRecord(false)], anna],
+  ])('%s', (_, records, keptAfter) => {
+    const after = run(initialAuthState, records);
+    expect(after.credentials).toEqual(keptAfter);
+  });
+
+  test('switching biometric sign-in off and on again keeps the restored pair', () => {
+    const restored = run(initialAuthState, [authRecord(anna), rootRecord(true)]);
+    const off = run(restored, [{ type: SET_TOUCH_ID, payload: { isTouchIdEnabled: false } }]);
+    expect(off.credentials).toBeNull();
+    const on = run(off, [{ type: SET_TOUCH_ID, payload: { isTouchIdEnabled: true } }]);
+    expect(on).toMatchObject({ isBiometricSignInOn: true, credentials: anna });
   });
 });

@@ -7,6 +7,7 @@ import { updateUser } from '@/actions/userActions';
 import type { BiometricScanResult } from '@/platform/biometricTypes';
 import {
   fakeBiometricPrompts,
+  holdNextScan,
   resetFakeBiometrics,
   setFakeBiometrics,
 } from '@test/fakes/biometrics';
@@ -246,6 +247,16 @@ describe('closing', () => {
     await act(async () => answer());
     expect(reports).toEqual([false]);
     globalThis.fetch = fake;
+  });
+
+  test('a scan still running when the user closes reports nothing more', async () => {
+    const reports = await showBeforeTheDeviceAnswers();
+    const answerScan = holdNextScan();
+    await press('Touch/Face ID');
+    await act(async () => fireEvent.press(screen.getByTestId('alert-modal-backdrop')));
+    await act(async () => answerScan({ success: true }));
+    expect(fakeBiometricPrompts).toEqual(['Biometric Scan.']);
+    expect(reports).toEqual([false]);
   });
 
   test('the modal opens empty again after a failed attempt', async () => {
