@@ -18,7 +18,15 @@ describe('listTicketsByUserId', () => {
     given.http.once(
       'GET',
       '/api/v2/tickets.json',
-      json(200, { tickets: [ticket(3), ticket(2, 'someone-else'), ticket(1), ticket(4, null)] }),
+      json(200, {
+        tickets: [
+          ticket(3),
+          ticket(2, 'someone-else'),
+          ticket(1),
+          ticket(4, null),
+          { ...ticket(5), id: '5' },
+        ],
+      }),
     );
     await given.app.store.dispatch(listTicketsByUserId('user-5', true));
     expect(given.app.store.getState().ticket).toEqual({
@@ -36,6 +44,36 @@ describe('listTicketsByUserId', () => {
     await given.app.store.dispatch(listTicketsByUserId('user-5'));
     expect(given.http.requests).toHaveLength(1);
     expect(given.app.actionTypes()).toEqual([]);
+  });
+
+  test('a forced load asks again while the store holds tickets and stores the new list', async () => {
+    given.http.once('GET', '/api/v2/tickets.json', json(200, { tickets: [ticket(1)] }));
+    given.http.once('GET', '/api/v2/tickets.json', json(200, { tickets: [ticket(2), ticket(1)] }));
+    await given.app.store.dispatch(listTicketsByUserId('user-5'));
+    await given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    expect(given.http.requests).toHaveLength(2);
+    expect(given.app.store.getState().ticket.list).toEqual([ticket(2), ticket(1)]);
+  });
+
+  test('a load that fails while another is on its way keeps the list and the spinner', async () => {
+    given.http.once('GET', '/api/v2/tickets.json', json(200, { tickets: [ticket(1)] }));
+    await given.app.store.dispatch(listTicketsByUserId('user-5'));
+    const first = lateReply(json(200, { tickets: [ticket(2), ticket(1)] }));
+    given.http.once('GET', '/api/v2/tickets.json', first.reply);
+    given.http.once('GET', '/api/v2/tickets.json', networkError());
+    const firstLoad = given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    await given.app.store.dispatch(listTicketsByUserId('user-5', true));
+    expect(given.app.store.getState().ticket).toEqual({
+      list: [ticket(1)],
+      isFetchingTickets: true,
+      isLastListEmpty: false,
+    });
+    first.arrive();
+    await firstLoad;
+    expect(given.app.store.getState().ticket).toMatchObject({
+      list: [ticket(2), ticket(1)],
+      isFetchingTickets: false,
+    });
   });
 
   // The list beneath the FAQ asks first; the new ticket's reload asks again and lands first.

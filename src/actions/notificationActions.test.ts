@@ -121,6 +121,23 @@ describe('the count of overlapping refreshes and reads', () => {
     await settle();
   };
 
+  test.each<[string, number, ReturnType<typeof json>]>([
+    ['answered 4', 3, json(200, 4)],
+    ['failed', 2, networkError()],
+  ])(
+    'after a refresh that %s, a read lowers the count to %i without asking again',
+    async (_case, count, answer) => {
+      signedIn();
+      given.app.store.dispatch({ type: UNREAD_PUSH_COUNT, payload: { unreadNotiCount: 3 } });
+      given.http.once('GET', '/getNumberOfUnread', answer);
+      await given.app.store.dispatch(getNumberOfUnread());
+      await settle();
+      await read();
+      expect(given.http.requests).toHaveLength(1);
+      expect(given.app.store.getState().user.unreadNotiCount).toBe(count);
+    },
+  );
+
   // Each case starts signed in with 3 unread.
   test.each<[string, () => Promise<void>, number]>([
     [
@@ -187,7 +204,11 @@ test.each([
 
 describe('the inbox', () => {
   test('a page is asked for by page index and size, the application name first', async () => {
-    given.http.once('GET', '/getPushnotifications', json(200, [{ id: 11 }, 'junk', { id: 12 }]));
+    given.http.once(
+      'GET',
+      '/getPushnotifications',
+      json(200, [{ id: 11 }, 'junk', null, { id: 12 }]),
+    );
     expect(await listNotifications('anna 1', 1, 10)).toEqual([{ id: 11 }, { id: 12 }]);
     expect(given.http.last()?.url).toBe(
       `${PUSH_NOTIFICATION_BASE_URL}/getPushnotifications?whiteLabel=ZARVO%20WALLET&zarvoId=anna%201&offset=1&limit=10`,

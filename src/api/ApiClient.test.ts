@@ -246,6 +246,7 @@ describe('replies', () => {
 
   test.each([
     [400, 'Bad Request'],
+    [403, 'Forbidden'],
     [404, 'Not Found'],
     [500, 'Internal Server Error'],
   ])(

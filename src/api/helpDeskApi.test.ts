@@ -16,8 +16,10 @@ import {
   HELP_DESK_BASE_URL,
   HelpDeskUnreachableError,
   listArticles,
+  listTicketComments,
   listTicketsByUserId,
   searchArticles,
+  showTicket,
   updateTicket,
   uploadFile,
 } from './helpDeskApi';
@@ -60,6 +62,19 @@ test('reads hand back an error body as it came, for the caller to find its field
   expect(http.last()?.url).toContain(
     '/api/v2/tickets.json?external_id=user%205&sort_by=updated_at&sort_order=desc',
   );
+});
+
+test.each([
+  ['the ticket', () => showTicket('7/../users'), '/api/v2/tickets/7%2F..%2Fusers.json'],
+  [
+    'its comments',
+    () => listTicketComments('7?x=1#'),
+    '/api/v2/tickets/7%3Fx%3D1%23/comments.json',
+  ],
+])('a ticket id from outside stays one segment of the address of %s', async (_, read, path) => {
+  http.on('GET', /tickets/, json(200, {}));
+  await read();
+  expect(http.last()?.url).toBe(`${HELP_DESK_BASE_URL}${path}`);
 });
 
 test('a reply that is not JSON rejects', async () => {
@@ -117,6 +132,7 @@ describe('writes', () => {
 describe('uploads', () => {
   test.each([
     [{ uri: 'file:///a.jpg' }, 'zarvo-wallet-upload'],
+    [{ uri: 'file:///c.jpg', name: '' }, 'zarvo-wallet-upload'],
     [{ uri: 'file:///b.jpg', name: 'my photo&1.jpg' }, 'my%20photo%261.jpg'],
   ])('%j is posted whole as %s', async (file, name) => {
     http.on('POST', '/api/v2/uploads.json', json(201, { upload: { token: 'tok-1' } }));

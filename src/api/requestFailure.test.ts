@@ -55,6 +55,11 @@ describe('failureMessage', () => {
     ],
     ['the fallback for a bare refusal', refused({ Error: 'x' }), 'Fallback'],
     ['the fallback for field errors that are no list', refused({ Errors: 'bad' }), 'Fallback'],
+    [
+      'the fallback for field messages that are all empty',
+      refused({ Errors: [{ Message: '' }, { Message: '' }] }),
+      'Fallback',
+    ],
     ['the fallback for no reply', { kind: 'no-reply' }, 'Fallback'],
     ['nothing for a 401', { kind: 'unauthorised' }, null],
   ])('gives %s', (_name, failure, expected) => {

@@ -28,7 +28,7 @@ import * as NavigationService from '../navigation/NavigationService';
 import { getCurrentRoute, navigate } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routeTable';
 import { type AppDispatch, createAppStore } from '../store';
-import { SIGN_IN_FETCHED } from '../store/actionTypes';
+import { SIGN_IN_FETCHED, SIGN_UP_ACCEPTED } from '../store/actionTypes';
 import { appFonts } from '../theme/fonts';
 import { AppShell, preloadStartupAssets } from './App';
 import { NetworkStatus } from './NetworkStatus';
@@ -289,6 +289,18 @@ describe('deep links', () => {
     expect(current()).toBe('Limits');
   });
 
+  test('a sign-up under way opens EmailVerifiedScreen from the link, though a session token is stored', async () => {
+    const { store } = await signedIn();
+    store.dispatch({
+      type: SIGN_UP_ACCEPTED,
+      payload: { credentials: { username: 'bela@example.com', password: 'pw' } },
+    });
+    await go('CheckEmailScreen');
+    await act(async () => linkingFake.emitFakeUrl('wallet://registrationverified'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(current()).toBe('EmailVerifiedScreen');
+  });
+
   test('a launch link without it leaves the app on SignIn', async () => {
     linkingFake.setFakeInitialUrl('wallet://welcome');
     await renderApp();
@@ -368,6 +380,15 @@ describe('push messages', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View' })));
     expect(screen.queryByText('You have received a notification')).toBeNull();
     expect(current()).toBe('Notifications');
+  });
+
+  test('a message in the foreground asks for the unread count again', async () => {
+    const refresh = jest.spyOn(NotificationActions, 'getNumberOfUnread');
+    await signedIn();
+    await go('Money');
+    await act(async () => emitFakePush('received', message));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    refresh.mockRestore();
   });
 
   test('Cancel only closes the pop-up', async () => {

@@ -59,6 +59,19 @@ describe('AlertModal as the app-wide dialog', () => {
     expect(screen.queryByText('Heads up')).toBeNull();
   });
 
+  test('the system back closes it; a press inside the box does not', () => {
+    const popUp = renderAppWide();
+    popUp.show({ title: 'Heads up', subtitle: 'Read this' });
+
+    fireEvent.press(screen.getByText('Read this'));
+    expect(screen.getByText('Heads up')).toBeOnTheScreen();
+
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(screen.queryByText('Heads up')).toBeNull();
+  });
+
   test("a caller's own onClose replaces the opener's close", () => {
     const onClose = jest.fn();
     const popUp = renderAppWide();

@@ -371,6 +371,27 @@ describe('conversation', () => {
     expect(screen.getByLabelText(t('MESSAGE')).props.value).toBe('Thanks, and one more thing');
   });
 
+  test('a photo attached while a reply is sending stays and goes with the next reply', async () => {
+    const { reply, arrive } = lateReply(json(200, {}));
+    http.once('PUT', '/api/v2/tickets/7.json', reply);
+    http.on('PUT', '/api/v2/tickets/7.json', json(200, {}));
+    http.on('POST', /uploads\.json/, json(201, { upload: { token: 'tok-2' } }));
+    await openShow();
+    await type(t('MESSAGE'), 'Thanks');
+    await press(t('SEND_MESSAGE'));
+    await press(t('IMAGE_FIELD_PICK_FILE'));
+    await act(async () => arrive());
+    await waitFor(() => expect(http.requests.filter((r) => r.method === 'GET')).toHaveLength(3));
+    expect(bodyOf('PUT', '/api/v2/tickets/7.json').ticket.comment.uploads).toEqual([]);
+    await type(t('MESSAGE'), 'One more');
+    await press(t('SEND_MESSAGE'));
+    await waitFor(() => expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(2));
+    expect(bodyOf('PUT', '/api/v2/tickets/7.json').ticket.comment).toMatchObject({
+      body: 'One more',
+      uploads: ['tok-2'],
+    });
+  });
+
   describe('replies sent one after another', () => {
     // The scroll to the newest reply waits on a timer; held, it cannot move the list between
     // the steps of these tests.
