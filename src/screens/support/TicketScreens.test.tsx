@@ -511,6 +511,24 @@ describe('conversation', () => {
     },
   );
 
+  test.each([
+    [1024, 1],
+    [1025, 0],
+  ])(
+    'a message of %i characters goes out %i time(s), and stays typed when it does not',
+    async (length, sent) => {
+      http.on('PUT', '/api/v2/tickets/7.json', json(200, {}));
+      await openShow();
+      const message = 'a'.repeat(length);
+      await type(t('MESSAGE'), message);
+      await press(t('SEND_MESSAGE'));
+      await waitFor(() =>
+        expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(sent),
+      );
+      expect(screen.getByLabelText(t('MESSAGE')).props.value).toBe(sent ? '' : message);
+    },
+  );
+
   test('an empty message sends nothing; a cancelled pick changes nothing', async () => {
     await openShow();
     await press(t('SEND_MESSAGE'));
