@@ -335,6 +335,20 @@ describe('password sign-in', () => {
     expect(count('USER_FETCHED')).toBe(1);
   });
 
+  test('the password return key starts no typed sign-in while a biometric one is under way', async () => {
+    const arrive = await signInUpToTheUserRecord('biometric');
+    await typeCredentials(TYPED.username, TYPED.password);
+    await act(async () => fireEvent(passwordField(), 'submitEditing'));
+    expect(requestsTo('/token')).toHaveLength(1);
+
+    await act(async () => {
+      arrive();
+      await new Promise((resolve) => setTimeout(resolve, STACK_TRANSITION_MS));
+    });
+    await arriveHome();
+    expect(requestsTo('/token')).toHaveLength(1);
+  });
+
   test.each([
     ['Registration', 'typed'],
     ['Unable to log in?', 'typed'],
