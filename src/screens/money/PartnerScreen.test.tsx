@@ -82,6 +82,15 @@ it('shows the no-partners text when neither server answers', async () => {
 describe('the favourite star', () => {
   const star = (name: string) => screen.getByRole('checkbox', { name: `Favourite: ${name}` });
 
+  it('shows the partners, none of them a favourite, when the stored favourites cannot be read', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => Promise.reject(new Error('storage unavailable')));
+    await showPartners([PETER], []);
+    expect(screen.getByText('Card ID: 100000002')).toBeTruthy();
+    expect(star('Tóth Péter').props.accessibilityState.checked).toBe(false);
+  });
+
   it('marks and unmarks a partner in the stored list', async () => {
     await showPartners();
     fireEvent.press(star('Kiss Gábor'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeCard } from '@test/cardFixtures';
-import { json, networkError } from '@test/fakes/http';
+import { json, lateReply, networkError } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 import { storeTestContext } from '@test/store';
 
@@ -67,6 +67,7 @@ it('shows only the chosen partner and hides the Card ID field until the choice i
   );
   const onSelect = pick();
   const row = await screen.findByRole('button', { name: /^Tóth Péter, / });
+  await leaveCardId('123456789');
   await act(async () => fireEvent.press(row));
   expect(onSelect).toHaveBeenLastCalledWith(PETER);
   expect(screen.queryByText('Kiss Gábor')).toBeNull();
@@ -107,6 +108,31 @@ describe('after a change of card', () => {
     expect(onSelect).toHaveBeenLastCalledWith(receiver);
     expect(screen.getByLabelText('Card ID').props.value).toBe(field);
   });
+
+  it.each([
+    ['list', json(200, [PETER])],
+    ['failure', networkError()],
+  ])(
+    "keeps the new card's partners when a %s for the old card arrives late",
+    async (_case, old) => {
+      const late = lateReply(old);
+      const GABOR = { ...PETER, Name: 'Kiss Gábor', CardholderId: '100000004' };
+      given.http.on('GET', '/partners', (request) =>
+        request.url.includes('cardId=c1') ? late.reply : json(200, [GABOR]),
+      );
+      const user = given.app.store.getState().user;
+      const picker = (selectedCard: typeof hufCard) => (
+        <ReceiverPicker selectedCard={selectedCard} user={user} onSelect={jest.fn()} />
+      );
+      const view = renderWithProviders(picker(hufCard), { store: given.app.store });
+      view.rerender(picker(makeCard({ CardId: 'c3', BaseCurrency: 'HUF' })));
+      expect(await screen.findByText('Kiss Gábor')).toBeTruthy();
+      await act(async () => late.arrive());
+      expect(screen.getByText('Kiss Gábor')).toBeTruthy();
+      expect(screen.queryByText('Tóth Péter')).toBeNull();
+      expect(screen.queryByText('Failed to load partners')).toBeNull();
+    },
+  );
 
   it('shows no partner of the old card when the new card may not list any', async () => {
     given.http.once('GET', '/partners', json(200, [PETER, ESZTER]));
@@ -169,6 +195,31 @@ describe('in bank mode', () => {
       { store: given.app.store },
     );
   }
+
+  it('keeps the limit notice of the card now chosen when the allowance of the previous one comes late', async () => {
+    const late = lateReply(json(200, { dailyLeftTransaction: 50000 }));
+    given.http.on('GET', '/checkDailyLimit', (request) =>
+      request.url.includes('SenderCardholderId=100000001')
+        ? late.reply
+        : json(200, { dailyLeftTransaction: 0 }),
+    );
+    given.http.on('GET', '/bankout/partners', json(200, []));
+    const user = given.app.store.getState().user;
+    const picker = (CardId: string, CardholderId: string) => (
+      <ReceiverPicker
+        selectedCard={makeCard({ CardId, CardholderId, BaseCurrency: 'HUF' })}
+        user={user}
+        onSelect={jest.fn()}
+        isBankAccountTransfer
+      />
+    );
+    const view = renderWithProviders(picker('c1', '100000001'), { store: given.app.store });
+    view.rerender(picker('c2', '100000002'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(async () => late.arrive());
+    expect(screen.getByText('You have reached your bank transfer limit for today')).toBeTruthy();
+    expect(screen.queryByLabelText('Beneficiary name')).toBeNull();
+  });
 
   it('keeps the limit notice for an allowance below the HUF bottom', async () => {
     pickBankOut(999);

@@ -46,13 +46,33 @@ it('reports the start, the period and the count once the count is left', async (
   expect(screen.getByText('2025-04-15')).toBeTruthy();
 });
 
-it.each([[','], ['-'], ['-1']])('takes the count %p for an incomplete form', async (count) => {
+it.each([
+  ['typed first', ',', ''],
+  ['typed first', '-', ''],
+  ['typed first', '-1', ''],
+  ['typed over a complete one', '-1', '3'],
+])('a count %s as %p leaves the form incomplete', async (_case, count, before) => {
   const isValid = jest.fn();
   renderWithProviders(<RecurrenceView isEnabled isValid={isValid} />);
   await pickStart(new Date(2025, 0, 15, 9, 30, 0));
+  if (before !== '') await typeCount(before);
   await typeCount(count);
   expect(isValid).toHaveBeenLastCalledWith(false);
   expect(screen.queryByText(/^2025-/)).toBeNull();
+});
+
+it('reports the form once the start date is picked after the count', async () => {
+  const isValid = jest.fn();
+  renderWithProviders(<RecurrenceView isEnabled isValid={isValid} />);
+  await typeCount('3');
+  expect(isValid).toHaveBeenLastCalledWith(false);
+  await pickStart(new Date(2025, 0, 15, 9, 30, 0));
+  expect(isValid).toHaveBeenLastCalledWith(true, {
+    startDate: '2025-01-15T09:30:00',
+    period: 'daily',
+    numOfRepetition: '3',
+  });
+  expect(screen.getByText('2025-01-18')).toBeTruthy();
 });
 
 it('in Hungarian shows the monthly last date and reports the key', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { makeCard } from '@test/cardFixtures';
+import { swipe, veilGone } from '@test/carouselTesting';
 import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
 import { renderScreen } from '@test/render';
 import { outermost } from '@test/routes';
@@ -28,6 +30,8 @@ const eurPlus = makeCard({
   BaseCurrency: 'EUR',
   IBAN: 'HU42117730160000000000000002',
 });
+// The room the carousel leaves beside a card for its neighbours.
+const NEIGHBOUR_ROOM = 80;
 const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 
 function open(cards: Card[], CardId = cards[0]?.CardId) {
@@ -136,6 +140,50 @@ test.each([
   expect(isEnabled('Next')).toBe(false);
   fireEvent.press(button('Ok'));
   expect(screen.queryByText('Top up failed')).toBeNull();
+});
+
+test.each([
+  ['a complete number', '•••• •••• •••• 4242', true, '4242424242424242'],
+  ['a number a digit short', '•••• •••• •••• •••', false, '424242424242424'],
+  ['a number pasted with dashes', '•••• •••• •••• 4242', true, '4242-4242-4242-4242'],
+  ['a number a digit too long', '•••• •••• •••• 4242', true, '42424242424242421'],
+  ['a complete number of another kind', '•••• •••• •••• 0052', false, '3782822463100052'],
+])('%s is drawn as %p, and Next is offered: %p', (_, drawn, next, number) => {
+  open([plus]);
+  type('Card number', number);
+  type('Valid until', `12${nextYear}`);
+  expect(screen.getByText(drawn)).toBeTruthy();
+  expect(isEnabled('Next')).toBe(next);
+});
+
+test('Top up waits for all three digits of the CVC', async () => {
+  open([plus]);
+  type('Card number', '4242424242424242');
+  type('Valid until', `12${nextYear}`);
+  await act(async () => fireEvent.press(button('Next')));
+  type('Amount', '5000');
+  expect(isEnabled('Top up')).toBe(false);
+  type('CVC', '12');
+  expect(isEnabled('Top up')).toBe(false);
+  type('CVC', '123');
+  expect(isEnabled('Top up')).toBe(true);
+});
+
+test('a swipe to another card tops that card up, in its currency', async () => {
+  http.on('POST', '/cards/eur/topup', json(200, {}));
+  open([plus, eurPlus]);
+  const slide = Dimensions.get('window').width - NEIGHBOUR_ROOM;
+  await screen.findByTestId('card-carousel-veil');
+  await veilGone('card-carousel-veil');
+  // The carousel shows the cards in the store's order.
+  const eurAt = store.getState().card.list.findIndex((card) => card.CardId === 'eur');
+  await swipe('card-carousel', eurAt, slide);
+  await fillPayerCard('4242424242424242');
+  expect(screen.getByTestId('amount-currency')).toHaveTextContent('EUR');
+  await act(async () => fireEvent.press(button('Top up')));
+  await waitFor(() => expect(screen.getByText('5000 EUR sent. ')).toBeTruthy());
+  expect(http.last('POST')?.url).toMatch(/\/cards\/eur\/topup$/);
+  expect(JSON.parse(String(http.last('POST')!.body))).toMatchObject({ currencyCode: 'EUR' });
 });
 
 test('a number of another kind of card is refused at its first digit', () => {
