@@ -81,6 +81,15 @@ describe('listCards', () => {
     expect(selected()).toEqual(virtual1);
     expect(app.store.getState().card.isFetchingCards).toBe(false);
   });
+
+  test('an entry with an empty id or without a card type is no card and is left out', async () => {
+    const noType = { CardId: '7', Balance: { Value: 1, CurrencyCode: 'HUF' } };
+    http.on('GET', '/api/v1/cards', json(200, [virtual1, { ...plastic5, CardId: '' }, noType]));
+
+    await run(CardActions.listCards());
+
+    expect(cardIds()).toEqual(['1', 'Add']);
+  });
 });
 
 test.each([
@@ -107,6 +116,9 @@ const isListRequest = (request: { method: string; url: string }) =>
 
 describe('a card read asked before a later change of the cards', () => {
   const locked = { ...virtual1, State: 4 as const };
+  const checked: Card = { ...virtual1, DDStatus: 'Verified Plus' };
+  const renamed = { ...virtual1, FirstName: 'Bea' };
+  const ordered9 = makeCard({ CardId: '9', BaseCurrency: 'EUR' });
   /** Locks card 1; from then on the server lists it locked, beside a card new to the app. */
   const lockCard = async () => {
     http.on('POST', '/api/v1/cards/1/lock', json(200, locked));
@@ -158,6 +170,43 @@ describe('a card read asked before a later change of the cards', () => {
         await run(CardActions.selectCard('2'));
       },
       virtual2,
+    ],
+    [
+      'a list, answered after an ownership check',
+      '/api/v1/cards',
+      [virtual1, plastic5],
+      listAll,
+      async () => {
+        http.on('POST', '/api/v2/cards/1/Verification', json(200, checked));
+        http.on('GET', '/api/v1/cards', json(200, [checked, plastic5]));
+        await run(CardActions.verifyCard('1', '123'));
+      },
+      checked,
+    ],
+    [
+      'a list, answered after a change of the holder details',
+      '/api/v1/cards',
+      [virtual1, plastic5],
+      listAll,
+      async () => {
+        http.on('PATCH', '/api/v1/cards/1', json(200));
+        http.on('GET', '/api/v1/cards', json(200, [renamed, plastic5]));
+        await run(CardActions.patchCard('1', { FirstName: 'Bea' }));
+      },
+      renamed,
+    ],
+    [
+      'a list, answered after an order',
+      '/api/v1/cards',
+      [virtual1, plastic5],
+      listAll,
+      async () => {
+        http.on('POST', '/api/v1/fundings/orderCardForClient', json(200, { CardId: '9' }));
+        http.on('GET', '/api/v1/cards/9', json(200, ordered9));
+        http.on('GET', '/api/v1/cards', json(200, [virtual1, plastic5, ordered9]));
+        await run(CardActions.orderCard({ id: 32819, type: 2 }, details));
+      },
+      ordered9,
     ],
     [
       "home's balance refresh, answered after a lock",
@@ -222,6 +271,40 @@ describe('a card read asked before a later change of the cards', () => {
     refresh.arrive();
     await expect(refresh.reading).resolves.toEqual(outcome);
     expect(selected()).toEqual(shown);
+  });
+
+  // The server takes the report or the activation and already lists the card anew: a balance
+  // refresh asked before must not bring the old state, and its button, back.
+  test.each<[string, Card, Card, string, () => Promise<unknown>]>([
+    [
+      'a lost report',
+      virtual1,
+      { ...virtual1, State: 2 },
+      '/lost',
+      () => CardActions.lostCard('1'),
+    ],
+    [
+      'an activation',
+      { ...virtual1, State: 0 },
+      virtual1,
+      '/activate',
+      () => CardActions.activateCard('1', '123', virtual1.CardholderId),
+    ],
+  ])("home's balance refresh answered after %s keeps the card's new state", async (...row) => {
+    const [, before, after, action, change] = row;
+    await seedCards([before, plastic5]);
+    await run(CardActions.selectCard('1'));
+    const refresh = await startHeldBack('/api/v1/cards/1', before, () =>
+      run(CardActions.refreshSelectedCard('1')),
+    );
+    http.on('POST', `/api/v1/cards/1${action}`, json(200, {}));
+    http.on('GET', '/api/v1/cards', json(200, [after, plastic5]));
+    http.on('GET', '/api/v1/cards/1', json(200, after));
+    await change();
+    await run(CardActions.reloadCardsWithState(before, after.State));
+    refresh.arrive();
+    await refresh.reading;
+    expect(selected()).toEqual(after);
   });
 
   test('a record asked again after a lock, whose second try fails, still resolves with the first', async () => {
@@ -616,6 +699,7 @@ describe('orderCard', () => {
   test.each([
     ['the new card cannot be loaded', refusal()],
     ['the new card comes without a CardId', json(200, { CardType: 'VirtualCard' })],
+    ['the new card comes with an empty CardId', json(200, { ...ordered, CardId: '' })],
   ])(
     'an accepted order succeeds when %s: the list is reloaded instead',
     async (_, detailsReply) => {

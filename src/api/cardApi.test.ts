@@ -4,6 +4,7 @@ import { installHttpFake, json, networkError, text, type HttpFake } from '../../
 import { API_URL, ApiError, ZARVO_V2_ENDPOINT } from './ApiClient';
 import { CardApi } from './cardApi';
 import type { CardOrderRequest } from './cardTypes';
+import { UnreadableReplyError } from './requestFailure';
 
 let http: HttpFake;
 
@@ -166,6 +167,17 @@ describe('replies', () => {
   test('a card reply is parsed', async () => {
     http.on('POST', /\/lock$/, json(200, { ...card, State: 4 }));
     await expect(CardApi.lockCard(ID)).resolves.toEqual({ ...card, State: 4 });
+  });
+
+  // The lock button and the ownership check show the card from this reply.
+  test.each<[string, Call]>([
+    ['lockCard', () => CardApi.lockCard(ID)],
+    ['unlockCard', () => CardApi.unlockCard(ID)],
+    ['verifyCard', () => CardApi.verifyCard(ID, '123')],
+    ['addCard', () => CardApi.addCard('4111111111111111')],
+  ])('%s rejects a success reply that is no card record as unreadable', async (_, call) => {
+    http.on('POST', /./, json(200, { Description: 'Done' }));
+    await expect(call()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 
   test('deleteCard hands back the reply itself', async () => {

@@ -100,13 +100,27 @@ describe('show PIN', () => {
     expect(sent('/getforgotpin')).toHaveLength(0);
   });
 
-  test('a refusal shows the server words in the result line', async () => {
+  test.each([
+    ['a refusal shows the server words', json(400, { Description: 'Bad CVC' }), /Bad CVC/],
+    ['a success without a PIN shows a failure', json(200, {}), /Failed to get your PIN/],
+  ])('%s in the result line', async (_, reply, shown) => {
     await openHome();
-    given.http.on('POST', '/api/v1/cards/a/getforgotpin', json(400, { Description: 'Bad CVC' }));
+    given.http.on('POST', '/api/v1/cards/a/getforgotpin', reply);
     await openPinDialog();
     typeAndLeave('CVC', '123');
     await pressButton('Ok');
-    expect(await screen.findByText(/Bad CVC/)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/Your PIN/)).toBeNull();
+  });
+
+  // The face or fingerprint prompt takes the foreground for a moment too.
+  test('the CVC prompt stays while the app leaves the foreground before the CVC is sent', async () => {
+    await openHome();
+    await openPinDialog();
+    act(() => emitFakeAppState('inactive'));
+    act(() => emitFakeAppState('active'));
+    await finishTransitions();
+    expect(screen.getByText('Enter the CVC code of your card to see your PIN')).toBeOnTheScreen();
   });
 
   test.each<[string, () => void]>([
@@ -153,6 +167,15 @@ describe('lock and unlock', () => {
     await pressButton('Unlock');
     expect(await screen.findByText('Not now')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Unlock' })).toBeOnTheScreen();
+  });
+
+  test('a refused lock says why under its own title and the card stays unlocked', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/lock', json(400, { Description: 'Not now' }));
+    await pressButton('Lock');
+    expect(await screen.findByText('Not now')).toBeOnTheScreen();
+    expect(screen.getByText('Failed to lock card')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lock' })).toBeOnTheScreen();
   });
 
   test('a lock without a reply shows nothing and the button works again', async () => {
@@ -213,6 +236,28 @@ describe('lost or stolen', () => {
     expect(sent('/lost')).toHaveLength(0);
     await pressButton('Lost / Stolen');
     expect(await screen.findByLabelText('Password')).toBeOnTheScreen();
+  });
+
+  test('cancelling the re-authentication asks nothing and reports nothing', async () => {
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'More card functions' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lost / Stolen' }));
+    await screen.findByLabelText('Password');
+    fireEvent.press(screen.getByTestId('alert-modal-backdrop'));
+    await waitFor(() => expect(screen.queryByLabelText('Password')).not.toBeOnTheScreen());
+    await finishTransitions();
+    expect(screen.queryByText('Report your card as lost or stolen?')).toBeNull();
+    expect(sent('/lost')).toHaveLength(0);
+  });
+
+  test('a report without a reply shows no failure and the confirmation stays', async () => {
+    await openHome();
+    given.http.on('POST', '/api/v1/cards/a/lost', networkError());
+    await openConfirmation();
+    await pressButton('Ok');
+    await finishTransitions();
+    expect(screen.queryByText('Request failed')).toBeNull();
+    expect(screen.getByText('Report your card as lost or stolen?')).toBeOnTheScreen();
   });
 
   test('a refusal says why in the dialog', async () => {

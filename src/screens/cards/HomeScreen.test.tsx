@@ -158,6 +158,8 @@ describe('the home screen', () => {
       app.store.dispatch({ type: SELECT_CARD, payload: { CardId: 'gone' } });
     });
     expect(screen.getAllByText('111').length).toBeGreaterThan(0);
+    // The panel offers the functions of that card too.
+    expect(screen.getByRole('button', { name: 'Lock' })).toBeOnTheScreen();
     await homeAtRest(app);
   });
 });

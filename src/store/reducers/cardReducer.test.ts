@@ -47,6 +47,15 @@ describe('the card list order', () => {
       ['2', '0', '3', '1', 'Add'],
     ],
     ['a card listed twice', [card('7', 'VirtualCard'), card('7', 'VirtualCard')], ['7', 'Add']],
+    [
+      'a kind the app does not know after the known ones',
+      [
+        card('1', 'GiftCard' as Card['CardType']),
+        card('2', 'FundingAccount'),
+        card('3', 'PlasticCard'),
+      ],
+      ['3', '2', '1', 'Add'],
+    ],
   ])('%s', (_, list, expected) => {
     expect(ids(listed(list).list)).toEqual(expected);
   });
