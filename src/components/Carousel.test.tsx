@@ -9,6 +9,7 @@ const WIDTH = 100;
 function renderStrip() {
   const carousel = createRef<CarouselHandle>();
   const onBeforeSnapToItem = jest.fn();
+  const onSnapToItem = jest.fn();
   render(
     <Carousel
       ref={carousel}
@@ -18,9 +19,10 @@ function renderStrip() {
       itemWidth={WIDTH}
       sliderWidth={WIDTH}
       onBeforeSnapToItem={onBeforeSnapToItem}
+      onSnapToItem={onSnapToItem}
     />,
   );
-  return { carousel: carousel.current!, onBeforeSnapToItem };
+  return { carousel: carousel.current!, onBeforeSnapToItem, onSnapToItem };
 }
 
 const strip = () => screen.getByTestId('strip');
@@ -57,4 +59,26 @@ test.each([
   const { carousel } = renderStrip();
   act(() => snap(carousel));
   expect(strip()).toHaveProp('scrollEnabled', true);
+});
+
+test.each([
+  ['a hair short of the third slide', 1.996, 2],
+  ['past the last slide', 3.2, 2],
+  ['before the first slide', -0.4, 0],
+])(
+  'a swipe from the second slide that rests %s reports the slide it is nearest',
+  (_case, page, index) => {
+    const { carousel, onSnapToItem } = renderStrip();
+    act(() => carousel.snapToItem(1, false, false));
+    fireEvent(strip(), 'momentumScrollEnd', at(page));
+    expect(onSnapToItem.mock.calls).toEqual([[index]]);
+  },
+);
+
+test('a step on from the last slide stays on it', () => {
+  const { carousel, onSnapToItem } = renderStrip();
+  act(() => carousel.snapToItem(2, false));
+  act(() => carousel.snapToNext());
+  expect(onSnapToItem.mock.calls).toEqual([[2], [2]]);
+  expect(carousel.getCurrentIndex()).toBe(2);
 });

@@ -19,6 +19,16 @@ test('a YYYY-MM-DD date shown in the format DD/MM/YYYY, and the dialog opens on 
   expect(fakeDatePicker.props()?.date).toEqual(day(1990, 3, 7));
 });
 
+test.each<[string, string | undefined, Date | undefined, string]>([
+  ['a dateString before a date', '1990-03-07', day(2000, 1, 1), '1990-03-07'],
+  ['a date when dateString is empty', '', day(2000, 1, 1), '2000-01-01'],
+  ['a date when dateString is unreadable', 'not a date', day(2000, 1, 1), '2000-01-01'],
+  ['nothing for an unreadable dateString alone', 'not a date', undefined, ''],
+])('the field shows %s', (_case, dateString, date, shown) => {
+  render(<DateField dateString={dateString} date={date} />);
+  expect(screen.getByDisplayValue(shown)).toBeOnTheScreen();
+});
+
 test('with neither dateString nor date the field is empty and the dialog opens on today', () => {
   jest.useFakeTimers({ now: day(2024, 5, 20) });
   try {

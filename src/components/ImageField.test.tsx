@@ -29,6 +29,17 @@ test('with access refused only the link is shown, and a press on it asks again',
   expect(fakeCameraCalls.access).toBe(2);
 });
 
+test('a permission request that fails shows the link, as a refusal does', async () => {
+  setFakeCameraAccess(new Error('permission module missing'));
+  render(<ImageField />);
+
+  const link = await screen.findByRole('button', { name: "Can't see upload button?" });
+  fireEvent.press(link);
+  await waitFor(() => expect(fakeCameraCalls.access).toBe(2));
+  expect(screen.getByRole('button', { name: "Can't see upload button?" })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Pick a file' })).toBeNull();
+});
+
 test.each([
   ['Pick a file', pickButton, 'pick'],
   ['Make a photo', photoButton, 'photo'],

@@ -13,6 +13,19 @@ test('a toast shows, then goes by itself', () => {
   expect(screen.queryByText('Copied')).toBeNull();
 });
 
+test('a second toast replaces the first and stays its own full time', () => {
+  render(<ToastHost />);
+  act(() => showToast('First'));
+  act(() => jest.advanceTimersByTime(TOAST_MS - 500));
+  act(() => showToast('Second'));
+  expect(screen.queryByText('First')).toBeNull();
+
+  act(() => jest.advanceTimersByTime(TOAST_MS - 1));
+  expect(screen.getByText('Second')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Second')).toBeNull();
+});
+
 test('the host mounted last shows it, and the one before takes over once it goes', () => {
   const app = render(<ToastHost />);
   const dialog = render(<ToastHost />);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { DeviceEventEmitter, ScrollView, Text, TextInput } from 'react-native';
+import { DeviceEventEmitter, Modal, ScrollView, Text, TextInput } from 'react-native';
 
 import { Dropdown, type DropdownHandle } from './Dropdown';
 import {
@@ -50,6 +50,16 @@ describe('Dropdown', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Euro' }));
     expect(field()).not.toBeExpanded();
     expect(field()).toHaveAccessibilityValue({ text: 'Euro' });
+  });
+
+  test('the system back closes the list and keeps the choice', () => {
+    render(<Dropdown label="Currency" items={currencies} value="HUF" />);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Currency' }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+    expect(screen.getByRole('combobox', { name: 'Currency' })).not.toBeExpanded();
+    expect(screen.queryByRole('button', { name: 'Euro' })).toBeNull();
+    expect(screen.getByText('Forint')).toBeOnTheScreen();
   });
 
   test('a disabled dropdown does not open', () => {
@@ -144,6 +154,17 @@ describe('KeyboardAwareScrollView', () => {
       if (times) expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 480, animated: true });
     },
   );
+
+  test('automatic scrolling turned off after the first showing scrolls no more', () => {
+    const { scrollTo } = renderWithInputAt500({});
+    screen.rerender(
+      <KeyboardAwareScrollView enableAutomaticScroll={false}>
+        <Text>form</Text>
+      </KeyboardAwareScrollView>,
+    );
+    showKeyboard(300);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
 
   test.each([
     [100, 400],

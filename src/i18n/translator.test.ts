@@ -24,6 +24,7 @@ describe('choosing the language', () => {
     ['en-GB', 'Ok', 'en'],
     ['de', 'Ok', 'en'],
     ['HU', 'Ok', 'en'],
+    ['hup', 'Ok', 'en'],
     ['', 'Ok', 'en'],
     ['constructor', 'Ok', 'en'],
   ])('device language %j reads %j and names %j', (device, text, language) => {

@@ -6,7 +6,10 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const camera = jest.requireActual<typeof import('./camera.web')>('./camera.web');
 const picker = jest.mocked(ImagePicker);
 
-/** The browser's picture decoder: files whose address holds "broken" do not decode. */
+/**
+ * The browser's picture decoder: files whose address holds "broken" do not decode, and those
+ * whose address holds "sizeless" decode without a size (as a drawing without dimensions).
+ */
 class FakeImage {
   naturalWidth = 0;
   naturalHeight = 0;
@@ -17,8 +20,10 @@ class FakeImage {
       this.onerror();
       return;
     }
-    this.naturalWidth = 30;
-    this.naturalHeight = 20;
+    if (!uri.includes('sizeless')) {
+      this.naturalWidth = 30;
+      this.naturalHeight = 20;
+    }
     this.onload();
   }
 }
@@ -55,6 +60,10 @@ test('a PNG is drawn again as a JPEG of quality 0.8 on white, the size kept', as
   });
   expect(canvas.toDataURL).toHaveBeenCalledWith('image/jpeg', 0.8);
   expect(context.fillStyle).toBe('#FFFFFF');
+  expect(context.fillRect).toHaveBeenCalledWith(0, 0, 30, 20);
+  expect(context.fillRect.mock.invocationCallOrder[0]).toBeLessThan(
+    context.drawImage.mock.invocationCallOrder[0],
+  );
   expect([canvas.width, canvas.height]).toEqual([30, 20]);
 });
 
@@ -72,9 +81,16 @@ test.each([
   ['a text file', picked('text/plain')],
   ['a file of no known type', picked('')],
   ['a picture the browser cannot decode', picked('image/heic', 'blob:http://app/broken')],
+  ['a picture without a size', picked('image/svg+xml', 'blob:http://app/sizeless')],
 ])('%s is refused as no picture', async (_, result) => {
   picker.launchImageLibraryAsync.mockResolvedValue(result as never);
   await expect(camera.takePhoto()).resolves.toEqual({ canceled: true, notAnImage: true });
+});
+
+test('a browser that cannot draw the picture refuses it instead of failing', async () => {
+  canvas.getContext.mockReturnValueOnce(null as never);
+  picker.launchImageLibraryAsync.mockResolvedValue(picked('image/png') as never);
+  await expect(camera.pickImage()).resolves.toEqual({ canceled: true, notAnImage: true });
 });
 
 test('a file the chooser itself cannot read is refused as no picture', async () => {

@@ -30,6 +30,19 @@ const largeRecord = JSON.stringify({
 });
 
 describe('chunking', () => {
+  test.each([
+    ['a', 1],
+    ['\u007f', 1],
+    ['é', 2],
+    ['\u07ff', 2],
+    ['\u0800', 3],
+    ['€', 3],
+    ['\uffff', 3],
+    ['🏦', 4],
+  ])('%j counts as %d bytes, as the backing store counts it', (char, bytes) => {
+    expect(utf8Length(char)).toBe(bytes);
+  });
+
   test('never cuts a character in two and keeps every chunk under the limit', () => {
     const text = `${'a'.repeat(1999)}🏦${'é'.repeat(1500)}`;
     const chunks = splitIntoChunks(text);
@@ -94,6 +107,16 @@ describe('failures and overlapping writes', () => {
     await Promise.all([storage.setItem('record', largeRecord), storage.setItem('record', 'last')]);
 
     expect(await storage.getItem('record')).toBe('last');
+  });
+
+  test('a read started during a write waits for it and gets the new value whole', async () => {
+    const storage = createChunkedStorage(phoneBacking());
+    await storage.setItem('record', largeRecord);
+    const writing = storage.setItem('record', `${largeRecord}!`);
+    const read = storage.getItem('record');
+
+    await expect(read).resolves.toBe(`${largeRecord}!`);
+    await writing;
   });
 
   test('a write cut short leaves the previous value readable, and the next write works', async () => {

@@ -133,8 +133,9 @@ test('the iOS dialog confirms the day turned to in its calendar', () => {
   render(<PhoneDialog {...props} />);
   const calendar = screen.UNSAFE_getByProps({ displayIOS: 'inline' });
   fireEvent(calendar, 'change', { nativeEvent: { timestamp: day(2001, 2, 3).getTime() } });
+  expect(props.onPick).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  expect(props.onPick).toHaveBeenCalledWith(day(2001, 2, 3));
+  expect(jest.mocked(props.onPick).mock.calls).toEqual([[day(2001, 2, 3)]]);
 });
 
 describe("Android's own dialog", () => {
@@ -161,6 +162,34 @@ describe("Android's own dialog", () => {
     expect(props[told]).toHaveBeenCalledTimes(1);
     expect(props[told === 'onPick' ? 'onDismiss' : 'onPick']).not.toHaveBeenCalled();
     if (told === 'onPick') expect(props.onPick).toHaveBeenCalledWith(day(2001, 2, 3));
+    open.mockRestore();
+  });
+
+  test('opens only when shown, each time on the date and limits it has then', () => {
+    setPlatform('android');
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const { rerender } = render(<PhoneDialog {...dialogProps({ isVisible: false })} />);
+    expect(open).not.toHaveBeenCalled();
+
+    rerender(<PhoneDialog {...dialogProps()} />);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toMatchObject({
+      mode: 'date',
+      value: day(2000, 6, 15),
+      minimumDate: day(1990, 1, 1),
+      maximumDate: day(2010, 12, 31),
+    });
+
+    const later = dialogProps({ date: day(2001, 2, 3), maximumDate: day(2005, 1, 1) });
+    rerender(<PhoneDialog {...later} isVisible={false} />);
+    rerender(<PhoneDialog {...later} />);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(open.mock.calls[1][0]).toMatchObject({
+      value: day(2001, 2, 3),
+      maximumDate: day(2005, 1, 1),
+    });
+    open.mock.calls[1][0].onDismiss?.();
+    expect(later.onDismiss).toHaveBeenCalledTimes(1);
     open.mockRestore();
   });
 });

@@ -15,6 +15,8 @@ test.each<[Partial<Locale>[], string, string]>([
   [[{ languageTag: 'hu', languageCode: 'hu' }], 'hu', 'hu'],
   [[{ languageTag: 'HU-hu', languageCode: 'hu' }], 'HU-hu', 'en'],
   [[{ languageTag: 'de-AT', languageCode: 'de' }], 'de-AT', 'en'],
+  [[{ languageTag: 'hu-HU' }, { languageTag: 'en-US' }], 'hu-HU', 'hu'],
+  [[{ languageTag: 'en-US' }, { languageTag: 'hu-HU' }], 'en-US', 'en'],
   [[], '', 'en'],
 ])('the locales %j are reported as %j and select %j', (locales, reported, language) => {
   getLocales.mockReturnValue(locales);

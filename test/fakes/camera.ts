@@ -11,12 +11,13 @@ export const FAKE_IMAGE: ImagePickResult = {
 
 type Outcome = ImagePickResult | Error | Promise<ImagePickResult>;
 
-let access = true;
+let access: boolean | Error = true;
 let nextOutcome: Outcome = FAKE_IMAGE;
 /** Calls so far: `access` for the camera with the photo library, `cameraOnly` for the camera alone. */
 export const fakeCameraCalls = { access: 0, cameraOnly: 0, pick: 0, photo: 0 };
 
-export function setFakeCameraAccess(granted: boolean): void {
+/** Whether access is granted, or the failure the permission request ends with. */
+export function setFakeCameraAccess(granted: boolean | Error): void {
   access = granted;
 }
 
@@ -38,14 +39,18 @@ function answer(): Promise<ImagePickResult> {
   return nextOutcome instanceof Error ? Promise.reject(nextOutcome) : Promise.resolve(nextOutcome);
 }
 
-export async function requestCameraAccess(): Promise<boolean> {
-  fakeCameraCalls.access += 1;
-  return access;
+function accessAnswer(): Promise<boolean> {
+  return access instanceof Error ? Promise.reject(access) : Promise.resolve(access);
 }
 
-export async function requestCameraOnlyAccess(): Promise<boolean> {
+export function requestCameraAccess(): Promise<boolean> {
+  fakeCameraCalls.access += 1;
+  return accessAnswer();
+}
+
+export function requestCameraOnlyAccess(): Promise<boolean> {
   fakeCameraCalls.cameraOnly += 1;
-  return access;
+  return accessAnswer();
 }
 
 export function pickImage(): Promise<ImagePickResult> {

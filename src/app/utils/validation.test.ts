@@ -53,6 +53,24 @@ describe('validate: error paths and order', () => {
       [['.Password', 'format']],
     ],
     [
+      'a password with no capital letter',
+      CredentialsSchema,
+      { Email: 'a@b.hu', Password: 'abcdefg1' },
+      [['.Password', 'format']],
+    ],
+    [
+      'a password with no lower-case letter',
+      CredentialsSchema,
+      { Email: 'a@b.hu', Password: 'ABCDEFG1' },
+      [['.Password', 'format']],
+    ],
+    [
+      'a password with no digit',
+      CredentialsSchema,
+      { Email: 'a@b.hu', Password: 'Abcdefgh' },
+      [['.Password', 'format']],
+    ],
+    [
       'a short password',
       CredentialsSchema,
       { Email: 'a@b.hu', Password: 'aB1c' },
@@ -131,6 +149,16 @@ describe('validate: error paths and order', () => {
       {
         FirstName: 'Ann',
         DateOfBirth: '2001-02-29',
+        HomeAddress: { CountryCode: 'HU', City: 'Pécs' },
+      },
+      [['.DateOfBirth', 'format']],
+    ],
+    [
+      'a century that is no leap year',
+      PersonalDetailsSchema,
+      {
+        FirstName: 'Ann',
+        DateOfBirth: '1900-02-29',
         HomeAddress: { CountryCode: 'HU', City: 'Pécs' },
       },
       [['.DateOfBirth', 'format']],
