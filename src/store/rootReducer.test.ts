@@ -28,6 +28,7 @@ import {
   START_FETCH_TRANSACTION_LIST,
   SIGN_IN_ERROR,
   START_FETCH_SIGN_IN,
+  START_CARD_TOPUP,
 } from './actionTypes';
 import * as ActionTypes from './actionTypes';
 import { STEP_FLAGS } from './reducers/userReducer';
@@ -181,5 +182,20 @@ describe('transactions', () => {
       lastTransactions: { a: [{ Title: 'one' }], b: [] },
       reset: true,
     });
+  });
+
+  test('a full reset forgets the last transactions and ends the loads and top-ups under way', () => {
+    const initial = run([]);
+    const reset = run([
+      {
+        type: LAST_TRANSACTION_FOR_CARD,
+        payload: { cardId: 'a', transactions: [{ Title: 'one' }] },
+      },
+      { type: START_FETCH_TRANSACTION_LIST, payload: { reset: true } },
+      { type: START_CARD_TOPUP },
+      { type: FULL_RESET },
+    ]);
+    expect(reset.transaction).toEqual(initial.transaction);
+    expect(reset.topup).toEqual(initial.topup);
   });
 });

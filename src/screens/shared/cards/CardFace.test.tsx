@@ -78,3 +78,20 @@ test.each([
   expect(screen.queryByText('Balance ') !== null).toBe(shown);
   expect(screen.queryByText(numberFormat(12345.6, 'HUF')) !== null).toBe(shown);
 });
+
+test('a card without its last digits or expiry prints the masked number and no expiry', async () => {
+  showFace(makeCard({ LastFourDigits: undefined, ExpirationDate: '', CardholderId: '777' }));
+  const face = await screen.findByRole('button');
+  const shown = within(face)
+    .getAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join('');
+  expect(shown.trim()).toBe('XXXX-XXXX-XXXX- ANNA KOVACS 777');
+});
+
+test('a tile shows a euro balance in euro', async () => {
+  renderScreen({
+    Home: () => <MiniCardTile item={makeCard({ Balance: { Value: 12.5, CurrencyCode: 'EUR' } })} />,
+  });
+  expect(await screen.findByText(numberFormat(12.5, 'EUR'))).toBeOnTheScreen();
+});

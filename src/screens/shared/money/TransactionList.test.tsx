@@ -9,7 +9,7 @@ import type { CardTransaction } from '@/api/transactionTypes';
 import { type AppStore, createAppStore } from '@/store';
 import { CARD_LIST_FETCHED, SELECT_CARD } from '@/store/actionTypes';
 import { cardWith, makeCard } from '@test/cardFixtures';
-import { installHttpFake, json, networkError, type HttpFake } from '@test/fakes/http';
+import { installHttpFake, json, lateReply, networkError, type HttpFake } from '@test/fakes/http';
 import { renderWithProviders } from '@test/render';
 
 import { TransactionList } from './TransactionList';
@@ -373,4 +373,165 @@ test('a year of history mounts only the rows near the screen', async () => {
   const mounted = rowTitles().length;
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(100);
+});
+
+test('coming back to a card loads its history afresh: new entries on top, older windows dropped', async () => {
+  selectCards([hufCard]);
+  const entries = [tx('recent', 2, -100), tx('old', 40, -300)];
+  serveHistory(entries);
+  show();
+  await load(true);
+  await load(false);
+  expect(rowTitles()).toEqual(['Entry recent', 'Entry old']);
+
+  entries.unshift(tx('fresh', 0, -50));
+  await load(true);
+
+  expect(rowTitles()).toEqual(['Entry fresh', 'Entry recent']);
+  expect(screen.getByText(/and 2026\.11\.30\.$/)).toBeTruthy();
+});
+
+test('a failed refresh, tried again, loads the newest window afresh', async () => {
+  selectCards([hufCard]);
+  const entries = [tx('recent', 2, -100), tx('old', 40, -300)];
+  serveHistory(entries);
+  show();
+  await load(true);
+  await load(false);
+
+  entries.unshift(tx('fresh', 0, -50));
+  http.once('GET', /\/transactions\?/, networkError());
+  await load(true);
+  expect(screen.getByText('The transactions could not be loaded.')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await advance(1000);
+  await advance(300);
+  await advance(300);
+
+  expect(rowTitles()).toEqual(['Entry fresh', 'Entry recent']);
+  expect(screen.getByText(/and 2026\.11\.30\.$/)).toBeTruthy();
+});
+
+test.each([
+  ['after the first card’s page showed', [1000, 300, 300]],
+  ['while the first card’s page was about to show', [1000]],
+])(
+  'a card chosen %s shows none of its entries when its own load fails',
+  async (_, firstLoadSteps) => {
+    selectCards([hufCard, otherCard]);
+    http.on('GET', /\/cards\/huf\/transactions\?/, json(200, [tx('huf', 0, -5)]));
+    http.on('GET', /\/cards\/other\/transactions\?/, networkError());
+    show();
+    await act(async () => store.dispatch(TransactionActions.startFetchingTransactions(true)));
+    for (const ms of firstLoadSteps) await advance(ms);
+
+    await act(async () => {
+      store.dispatch({ type: SELECT_CARD, payload: { CardId: 'other' } });
+      await store.dispatch(TransactionActions.resetFetchingTransactions());
+      await store.dispatch(TransactionActions.startFetchingTransactions(true));
+    });
+    await advance(1000);
+    await advance(600);
+
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByText('The transactions could not be loaded.')).toBeTruthy();
+  },
+);
+
+test('a page whose card was deselected on its way is dropped, and the list stops loading', async () => {
+  selectCards([hufCard, otherCard]);
+  const late = lateReply(json(200, [tx('late', 0, -5)]));
+  http.on('GET', /\/cards\/huf\/transactions\?/, late.reply);
+  show();
+  await act(async () => store.dispatch(TransactionActions.startFetchingTransactions(true)));
+  await advance(1000);
+  // Another screen selects a card without asking for its history.
+  await act(async () => {
+    store.dispatch({ type: SELECT_CARD, payload: { CardId: 'other' } });
+  });
+
+  late.arrive();
+  await flush();
+  await advance(600);
+
+  expect(rowTitles()).toEqual([]);
+  expect(store.getState().transaction.isFetchingTransactions).toBe(false);
+});
+
+test('an older window still on its way when the history restarts is not added to it', async () => {
+  selectCards([hufCard]);
+  serveHistory([tx('recent', 2, -100)]);
+  show();
+  await load(true);
+  const late = lateReply(json(200, [tx('stale', 40, -300)]));
+  http.once('GET', /\/transactions\?/, late.reply);
+  await act(async () => store.dispatch(TransactionActions.startFetchingTransactions(false)));
+  await advance(1000);
+
+  await load(true);
+  late.arrive();
+  await flush();
+  await advance(600);
+
+  expect(rowTitles()).toEqual(['Entry recent']);
+  expect(screen.getByText(/and 2026\.11\.30\.$/)).toBeTruthy();
+});
+
+test('quick swipes ask for the history of the card they stop at only', async () => {
+  selectCards([hufCard, otherCard]);
+  serveHistory([]);
+  show();
+  for (const CardId of ['other', 'huf', 'other']) {
+    await act(async () => {
+      store.dispatch({ type: SELECT_CARD, payload: { CardId } });
+      await store.dispatch(TransactionActions.resetFetchingTransactions());
+      await store.dispatch(TransactionActions.startFetchingTransactions(true));
+    });
+    await advance(400);
+  }
+  await advance(1600);
+
+  expect(http.requests.filter((r) => r.url.includes('/transactions?')).map((r) => r.url)).toEqual([
+    expect.stringContaining('/cards/other/transactions?'),
+  ]);
+});
+
+test('other changes of the store while a window loads ask for nothing more', async () => {
+  selectCards([hufCard]);
+  serveHistory([tx('a', 0, -1)]);
+  show();
+  await act(async () => store.dispatch(TransactionActions.startFetchingTransactions(true)));
+  await advance(500);
+  await act(async () => {
+    store.dispatch({ type: SELECT_CARD, payload: { CardId: 'huf' } });
+  });
+  await advance(500);
+  await advance(300);
+  await advance(300);
+
+  expect(windows()).toHaveLength(1);
+  expect(rowTitles()).toEqual(['Entry a']);
+});
+
+test('a list shown while a load is already asked for loads it', async () => {
+  selectCards([hufCard]);
+  serveHistory([tx('a', 0, -1)]);
+  await act(async () => store.dispatch(TransactionActions.startFetchingTransactions(true)));
+  show();
+  await advance(1000);
+  await advance(300);
+  await advance(300);
+
+  expect(rowTitles()).toEqual(['Entry a']);
+  expect(store.getState().transaction.isFetchingTransactions).toBe(false);
+});
+
+test('a euro card totals its days in euro', async () => {
+  selectCards([makeCard({ CardId: 'huf', Balance: { Value: 10, CurrencyCode: 'EUR' } })]);
+  serveHistory([tx('e', 0, -12.5, { Total: { Value: -12.5, CurrencyCode: 'EUR' } })]);
+  show();
+  await load(true);
+
+  expect(screen.getByTestId('history-day-header')).toHaveTextContent(/-12,5\s?EUR/);
 });

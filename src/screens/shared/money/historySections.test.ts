@@ -90,6 +90,10 @@ test('the footer names the day before the oldest shown and the start of the wind
   expect(emptyPeriodText([entry('a', '2026-12-10T10:00:00', 1)], start, now)).toBe(
     'This card has no transactions between\n2026.12.09. and 2026.11.30.',
   );
+  const newestFirst = [entry('b', '2026-12-20T10:00:00', 1), entry('a', '2026-12-10T10:00:00', 1)];
+  expect(emptyPeriodText(newestFirst, start, now)).toBe(
+    'This card has no transactions between\n2026.12.09. and 2026.11.30.',
+  );
 });
 
 test('a page keeps the ten fields of entries it can place, and nothing else', () => {

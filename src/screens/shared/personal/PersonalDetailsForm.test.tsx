@@ -211,6 +211,7 @@ describe('validation', () => {
     ['06301234567', false],
     ['+36 30 1234567', false],
     ['+36-301234567', false],
+    [`+${'1'.repeat(21)}`, false],
   ])('the stored phone number %s lets the profile be saved: %s', async (PhoneNumber, saves) => {
     const onSave = renderProfile({ ...PROFILE, PhoneNumber });
     await save();
@@ -219,6 +220,18 @@ describe('validation', () => {
       'The phone number should start with 00 or + and should contain only numbers',
     );
     expect(message === null).toBe(saves);
+  });
+
+  test('leaving a city of 41 characters shows its message', () => {
+    renderProfile();
+    typeAndLeave('City', 'C'.repeat(41));
+    expect(screen.getByText(MAX_40)).toBeTruthy();
+  });
+
+  test('a stored date of birth with a time of day passes and is sent as stored', async () => {
+    const onSave = renderProfile({ ...PROFILE, DateOfBirth: '1990-05-01T00:00:00' });
+    await save();
+    expect(onSave.mock.calls[0][0].DateOfBirth).toBe('1990-05-01T00:00:00');
   });
 
   test('an empty e-mail passes', async () => {
@@ -264,9 +277,19 @@ describe('card-order mode', () => {
     expect(saveButton('Continue')).toBeDisabled();
   });
 
-  test('a virtual card still needs the home address of the record', () => {
-    cardOrder({ details: { ...PROFILE, HomeAddress: { ...HOME, City: '' } } });
+  test.each([
+    ['a city', { City: '' }],
+    ['a country', { CountryCode: '' }],
+  ])('a virtual card still needs %s in the home address of the record', (_, missing) => {
+    cardOrder({ details: { ...PROFILE, HomeAddress: { ...HOME, ...missing } } });
     expect(saveButton('Continue')).toBeDisabled();
+  });
+
+  test('a separate delivery address of the record lets the order go on and is sent', async () => {
+    const onSave = cardOrder({ details: { ...PROFILE, DeliveryAddress: ELSEWHERE } });
+    expect(saveButton('Continue')).toBeEnabled();
+    await save('Continue');
+    expect(onSave.mock.calls[0][0].DeliveryAddress).toEqual(ELSEWHERE);
   });
 });
 
@@ -286,6 +309,22 @@ describe('card-details mode', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  test('a separate delivery address of the holder is not shown either', () => {
+    renderForm({
+      details: { ...PROFILE, DeliveryAddress: ELSEWHERE },
+      isCardOrderScreen: true,
+      isEditing: false,
+      isEditable: false,
+    });
+    expect(screen.getByText('Anna')).toBeTruthy();
+    expect(screen.queryByText('Wien')).toBeNull();
+  });
+
+  test('before the holder’s record has come there is no save button', () => {
+    renderForm({ isCardOrderScreen: true, isEditing: false, isEditable: false });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
 });
 
 describe('the e-mail field', () => {
@@ -304,5 +343,13 @@ describe('the e-mail field', () => {
     type('Email', 'anna.kiss@example.com');
     await save();
     expect(onSave.mock.calls[0][0].Email).toBe('anna.kiss@example.com');
+  });
+
+  test('when editable and left empty, it shows no message and the profile saves', async () => {
+    const onSave = renderForm({ details: PROFILE, isAddressShown: true, isEmailEditable: true });
+    typeAndLeave('Email', '');
+    expect(screen.queryByText('Should match email format')).toBeNull();
+    await save();
+    expect(onSave.mock.calls[0][0].Email).toBe('');
   });
 });
