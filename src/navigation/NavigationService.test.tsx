@@ -103,6 +103,8 @@ describe('navigate by bare name', () => {
 
   test('waits for a container that is not ready, then navigates in order', () => {
     navigate('EmailVerifiedScreen');
+    // Before any screen shows, no signed-out screen is in view: this one waits as well.
+    navigateIfSignedIn('Money');
     const navigator = createFakeNavigator();
     navigator.setReady(false);
     setTopLevelNavigator(navigator.ref);
@@ -112,6 +114,7 @@ describe('navigate by bare name', () => {
     handleNavigatorReady();
     expect(navigator.dispatched.map((action) => chainOf(action).names)).toEqual([
       ['Auth', 'EmailVerifiedScreen'],
+      ['Protected', 'TabNavigator', 'TabNavigator', 'Money'],
       ['Auth', 'SignIn'],
     ]);
   });
