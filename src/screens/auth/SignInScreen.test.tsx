@@ -522,6 +522,22 @@ describe('biometric sign-in', () => {
     expect(fakeBiometricPrompts).toHaveLength(2);
   });
 
+  test('waking from the background on a screen above the sign-in prompts nothing', async () => {
+    await enableBiometricSignIn();
+    setFakeBiometrics({ outcome: { success: false, error: 'authentication_failed' } });
+    await renderSignIn();
+    await press('Ok');
+    await press('Registration');
+    await arriveAt('SignUp');
+    const prompts = fakeBiometricPrompts.length;
+
+    await act(async () => {
+      emitFakeAppState('background');
+      emitFakeAppState('active');
+    });
+    expect(fakeBiometricPrompts).toHaveLength(prompts);
+  });
+
   test('mount and first focus start a single prompt', async () => {
     await enableBiometricSignIn();
     setFakeBiometrics({ outcome: { success: false, error: 'user_cancel' } });
