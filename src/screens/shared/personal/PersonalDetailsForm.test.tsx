@@ -193,6 +193,15 @@ describe('validation', () => {
     expect(screen.getByText(MAX_40)).toBeTruthy();
   });
 
+  test('a picked date of birth replaces the messages of the field left before', async () => {
+    renderProfile();
+    typeAndLeave('First name', '');
+    expect(screen.getByText(MIN_1)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Date of birth' })));
+    await act(async () => fakeDatePicker.pick(new Date(1985, 11, 24)));
+    expect(screen.queryByText(MIN_1)).toBeNull();
+  });
+
   test.each([
     ['a postal code', 'Postalcode'],
     ['a second address line', 'Address 2 (Optional)'],
