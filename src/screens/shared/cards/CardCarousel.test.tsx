@@ -40,7 +40,7 @@ async function leaveAndReturn(whileAway: () => void) {
 }
 
 describe('the card picker of the card screens', () => {
-  test('on focus it shows its veil, bench.reports the card in view and stays there', async () => {
+  test('on focus it shows its veil, reports the card in view and stays there', async () => {
     showShared(carouselCards, 'b');
     expect(await screen.findByTestId('card-carousel-veil')).toBeOnTheScreen();
     await veilGone('card-carousel-veil');
@@ -50,13 +50,13 @@ describe('the card picker of the card screens', () => {
   test.each([
     ['the index of a card not in the list', () => -1],
     ['an index past the end', () => 7],
-  ])('a start at %s shows and bench.reports the first card', async (_, startIndex) => {
+  ])('a start at %s shows and reports the first card', async (_, startIndex) => {
     showShared(carouselCards, 'missing', startIndex);
     await veilGone('card-carousel-veil');
     expect(bench.reports).toEqual([0]);
   });
 
-  test('a swipe bench.reports the new card once, at the snap', async () => {
+  test('a swipe reports the new card once, at the snap', async () => {
     showShared(carouselCards, 'a');
     await veilGone('card-carousel-veil');
     await swipe('card-carousel', 2, ITEM);
