@@ -69,6 +69,8 @@ describe('the card picker of the card screens', () => {
     await veilGone('card-carousel-veil');
     await leaveAndReturn(() => select('c'));
     await waitFor(() => expect(bench.reports).toEqual([0, 0, 2]), { timeout: 2000 });
+    const dots = screen.getAllByTestId(/^pagination-dot/).map((dot) => dot.props.testID);
+    expect(dots.indexOf('pagination-dot-active')).toBe(2);
   });
 
   test('one card: no dots', async () => {
