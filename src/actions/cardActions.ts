@@ -105,9 +105,6 @@ const isListedCard = (entry: unknown): entry is Card =>
  * state back ("Lock" offered again on a card just locked, an added card gone).
  */
 let cardChanges = 0;
-const noteCardChange = (): void => {
-  cardChanges += 1;
-};
 
 /**
  * The cards the app gave a state itself, in turn, where the server accepted a change its
@@ -155,7 +152,7 @@ const counted =
   <A extends unknown[], R>(request: (...args: A) => Promise<R>) =>
   async (...args: A): Promise<R> => {
     const reply = await request(...args);
-    noteCardChange();
+    cardChanges += 1;
     return reply;
   };
 
@@ -209,8 +206,7 @@ const addCard =
   (CardNumber: string): AppThunk<Promise<AddCardFinishedAction>> =>
   async (dispatch) => {
     dispatch({ type: START_ADD_CARD });
-    const card = await CardApi.addCard(CardNumber);
-    noteCardChange();
+    const card = await counted(CardApi.addCard)(CardNumber);
     // A card the list could not tell apart from the others is no added card.
     if (!hasCardId(card)) throw new UnreadableReplyError('The added card has no CardId');
     return dispatch({ type: ADD_CARD_FINISHED, payload: { card } });
@@ -220,8 +216,7 @@ const addCard =
 const verifyCard =
   (CardId: string, code: string): AppThunk<Promise<CardUpdateAction>> =>
   async (dispatch) => {
-    const card = await CardApi.verifyCard(CardId, code);
-    noteCardChange();
+    const card = await counted(CardApi.verifyCard)(CardId, code);
     await dispatch(selectCard(card.CardId));
     return dispatch(cardUpdated(card));
   };
@@ -322,8 +317,7 @@ const patchCard =
   (CardId: string, details: CardHolderDetails): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: START_CARD_PATCH });
-    await CardApi.patchCard(CardId, details);
-    noteCardChange();
+    await counted(CardApi.patchCard)(CardId, details);
     dispatch({ type: CARD_PATCH_FINISHED });
   };
 const lockCard = updateFrom(counted(CardApi.lockCard));
@@ -352,8 +346,7 @@ const orderCard =
   async (dispatch) => {
     dispatch({ type: CARD_ORDERING });
     const order = buildCardOrderRequest(product, details);
-    const reply: unknown = await CardApi.orderCard(order);
-    noteCardChange();
+    const reply: unknown = await counted(CardApi.orderCard)(order);
     const CardId = hasCardId(reply) ? reply.CardId : null;
     const card = CardId ? await detailsOrNull(CardId) : null;
     if (card) {

@@ -49,12 +49,17 @@ async function type(label: string, text: string) {
   await act(async () => fireEvent(field, 'blur'));
 }
 
+/** Card, then the partner whose row starts with `name`. */
+async function choosePartner(name: string) {
+  const row = new RegExp(`^${name}, `);
+  await press('Card');
+  await screen.findByRole('button', { name: row });
+  await press(row);
+}
+
 /** Card, the partner, an amount, Send Money, and the password check answered with `password`. */
 async function sendToPeter(amount = '12 500', password = PASSWORD) {
-  await press('Card');
-  await press(
-    await screen.findByRole('button', { name: /^Tóth Péter, / }).then(() => /^Tóth Péter, /),
-  );
+  await choosePartner('Tóth Péter');
   await type('Amount', amount);
   await press('Send Money');
   await type('Password', password);
@@ -103,10 +108,7 @@ it('sends a transfer from a EUR card in euros, with its comment', async () => {
   });
   given.http.on('POST', '/cards/eur-card/transactions', json(200, {}));
   showTransfer([eurCard]);
-  await press('Card');
-  await press(
-    await screen.findByRole('button', { name: /^Nagy Eszter, / }).then(() => /^Nagy Eszter, /),
-  );
+  await choosePartner('Nagy Eszter');
   await type('Amount', '40');
   await type('Comment', 'rent for May');
   await press('Send Money');
@@ -164,10 +166,7 @@ it.each<[string, Reply, string | null]>([
 
 it('tells no Money sent when another transfer got under way during the password check', async () => {
   showTransfer();
-  await press('Card');
-  await press(
-    await screen.findByRole('button', { name: /^Tóth Péter, / }).then(() => /^Tóth Péter, /),
-  );
+  await choosePartner('Tóth Péter');
   await type('Amount', '100');
   await press('Send Money');
   await act(async () => {
@@ -214,10 +213,7 @@ it('sends nothing when the re-authentication fails and is closed', async () => {
 
 it('refuses an amount of zero before anything is asked', async () => {
   showTransfer();
-  await press('Card');
-  await press(
-    await screen.findByRole('button', { name: /^Tóth Péter, / }).then(() => /^Tóth Péter, /),
-  );
+  await choosePartner('Tóth Péter');
   await type('Amount', '0');
   expect(screen.getByText('The amount is below the lower limit')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Send Money' }).props.accessibilityState.disabled).toBe(

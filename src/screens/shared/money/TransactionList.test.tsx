@@ -375,13 +375,19 @@ test('a year of history mounts only the rows near the screen', async () => {
   expect(mounted).toBeLessThan(100);
 });
 
-test('coming back to a card loads its history afresh: new entries on top, older windows dropped', async () => {
+/** A card whose two windows, a recent entry and an old one, have been loaded and shown. */
+async function showTwoWindows() {
   selectCards([hufCard]);
   const entries = [tx('recent', 2, -100), tx('old', 40, -300)];
   serveHistory(entries);
   show();
   await load(true);
   await load(false);
+  return entries;
+}
+
+test('coming back to a card loads its history afresh: new entries on top, older windows dropped', async () => {
+  const entries = await showTwoWindows();
   expect(rowTitles()).toEqual(['Entry recent', 'Entry old']);
 
   entries.unshift(tx('fresh', 0, -50));
@@ -392,12 +398,7 @@ test('coming back to a card loads its history afresh: new entries on top, older 
 });
 
 test('a failed refresh, tried again, loads the newest window afresh', async () => {
-  selectCards([hufCard]);
-  const entries = [tx('recent', 2, -100), tx('old', 40, -300)];
-  serveHistory(entries);
-  show();
-  await load(true);
-  await load(false);
+  const entries = await showTwoWindows();
 
   entries.unshift(tx('fresh', 0, -50));
   http.once('GET', /\/transactions\?/, networkError());
