@@ -7,11 +7,11 @@ const WEB_PAGE = /^https?:\/\//i;
  * the user has typed stay as they are; mail and phone addresses go to the browser's handler.
  */
 export async function openExternalUrl(url: string): Promise<boolean> {
+  if (url === '') return false;
   try {
     if (WEB_PAGE.test(url)) {
       window.open(url, '_blank', 'noopener');
     } else {
-      if (url === '') throw new Error('No address');
       window.location.assign(new URL(url, window.location.href).toString());
     }
     return true;

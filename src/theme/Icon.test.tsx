@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Text } from 'react-native';
 
+import { charactersOfFont } from '../../test/fontCharacters';
 import { Icon, ICON_FONT_FAMILY, iconGlyphMap } from './Icon';
 import selection from './selection.json';
 
@@ -19,29 +19,6 @@ plasticcard huf2 euro money profile limit1 limit2 limit3
 recurringpayment amount successfulaction more information next gallery photo attach send1`.split(
     /\s+/,
   );
-
-// The code ranges of the font's Unicode character map (format 4), read from the file itself.
-function fontCodeRanges(): [number, number][] {
-  const font = readFileSync(join(__dirname, '..', '..', 'assets', 'fonts', 'custom-icons.ttf'));
-  const tables = font.readUInt16BE(4);
-  let cmap = 0;
-  for (let i = 0; i < tables; i += 1) {
-    const entry = 12 + i * 16;
-    if (font.toString('ascii', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
-  }
-  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
-    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
-    if (font.readUInt16BE(sub) !== 4) continue;
-    const segments = font.readUInt16BE(sub + 6) / 2;
-    const ends = sub + 14;
-    const starts = ends + segments * 2 + 2;
-    return Array.from({ length: segments }, (_, s): [number, number] => [
-      font.readUInt16BE(starts + s * 2),
-      font.readUInt16BE(ends + s * 2),
-    ]).filter(([start]) => start !== 0xffff);
-  }
-  throw new Error('no format 4 character map');
-}
 
 describe('icon font', () => {
   test.each(NAMES_IN_USE)('holds "%s" at its own private-use code point', (name) => {
@@ -61,10 +38,10 @@ describe('icon font', () => {
   });
 
   test('the font file has a glyph at the code point of every name', () => {
-    const ranges = fontCodeRanges();
-    const missing = [...iconGlyphMap].filter(
-      ([, code]) => !ranges.some(([start, end]) => code >= start && code <= end),
+    const drawn = charactersOfFont(
+      join(__dirname, '..', '..', 'assets', 'fonts', 'custom-icons.ttf'),
     );
+    const missing = [...iconGlyphMap].filter(([, code]) => !drawn.has(code));
     expect(missing).toEqual([]);
   });
 });

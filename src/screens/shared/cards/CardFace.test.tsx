@@ -44,13 +44,18 @@ test('the face prints the name in capitals, the Card ID and the reversed expiry'
   expect(screen.getByText('12/28')).toBeOnTheScreen();
 });
 
-test('the texts of the face, run together as the browser names it by them, are separate words', async () => {
-  showFace(makeCard({ NameOnCard: 'Anna Kovács', ExpirationDate: '2812', CardholderId: '777' }));
+/** The texts of the face, run together as the browser names it by them. */
+async function faceText(): Promise<string> {
   const face = await screen.findByRole('button');
-  const shown = within(face)
+  return within(face)
     .getAllByText(/./)
     .map((text) => String(text.props.children))
     .join('');
+}
+
+test('the texts of the face, run together as the browser names it by them, are separate words', async () => {
+  showFace(makeCard({ NameOnCard: 'Anna Kovács', ExpirationDate: '2812', CardholderId: '777' }));
+  const shown = await faceText();
   expect(shown.trim()).toBe('XXXX-XXXX-XXXX-1234 12/28 ANNA KOVÁCS 777');
 });
 
@@ -81,11 +86,7 @@ test.each([
 
 test('a card without its last digits or expiry prints the masked number and no expiry', async () => {
   showFace(makeCard({ LastFourDigits: undefined, ExpirationDate: '', CardholderId: '777' }));
-  const face = await screen.findByRole('button');
-  const shown = within(face)
-    .getAllByText(/./)
-    .map((text) => String(text.props.children))
-    .join('');
+  const shown = await faceText();
   expect(shown.trim()).toBe('XXXX-XXXX-XXXX- ANNA KOVACS 777');
 });
 
